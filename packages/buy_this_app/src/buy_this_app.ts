@@ -1,0 +1,1 @@
+export { AppLocalizationDelegate, S, useMaybeS, useS } from './generated/l10n';

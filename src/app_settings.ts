@@ -1,0 +1,13 @@
+import appJson from '../app.json';
+
+/** The settings under `expo.extra` in app.json, read in one typed place. */
+export interface AppSettings {
+  makerDashboardUrl: string;
+  makerWebsiteUrl: string;
+  purchasePath: string;
+  mapTileUrl: string;
+  mapAttribution: string;
+  reverseGeocoderUrl: string;
+}
+
+export const appSettings: AppSettings = appJson.expo.extra;

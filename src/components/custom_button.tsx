@@ -1,0 +1,84 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { withOpacity } from '../app_config/colors';
+import { useAppTheme } from '../app_config/theme_context';
+import type { IconName } from './icon_name';
+
+export type Insets = Pick<
+  ViewStyle,
+  | 'margin'
+  | 'marginHorizontal'
+  | 'marginVertical'
+  | 'marginTop'
+  | 'marginBottom'
+  | 'marginStart'
+  | 'marginEnd'
+  | 'marginLeft'
+  | 'marginRight'
+>;
+
+export interface CustomButtonProps {
+  /** Fixed English default, the same in every language. */
+  label?: string;
+  color?: string;
+  textColor?: string;
+  icon?: IconName;
+  iconColor?: string;
+  onTap: () => void;
+  margin?: Insets;
+  testID?: string;
+}
+
+/** The full-width action button of forms and action screens. */
+export function CustomButton(props: CustomButtonProps) {
+  const theme = useAppTheme();
+  const {
+    label = 'Continue',
+    color = theme.colors.primary,
+    textColor = theme.colors.background,
+  } = props;
+  return (
+    <View style={props.margin}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={props.onTap}
+        testID={props.testID}
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor: color, borderColor: withOpacity(theme.colors.hint, 0.4) },
+          pressed && styles.pressed,
+        ]}
+      >
+        <View style={styles.row}>
+          {props.icon !== undefined && (
+            <MaterialIcons
+              name={props.icon}
+              size={16}
+              color={props.iconColor ?? textColor}
+              style={styles.icon}
+              importantForAccessibility="no"
+            />
+          )}
+          <Text
+            style={theme.text('titleMedium', {
+              weight: 600,
+              color: textColor,
+              textAlign: 'center',
+            })}
+          >
+            {label}
+          </Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: 10, borderWidth: 1, paddingVertical: 16, alignSelf: 'stretch' },
+  pressed: { opacity: 0.85 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { marginStart: 14, marginEnd: 10 },
+});

@@ -1,0 +1,71 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { renderInApp } from '../test_utils/render_in_app';
+import { CustomTextField } from './custom_text_field';
+
+describe('CustomTextField', () => {
+  it('shows the caption above the field and labels the field with it', () => {
+    renderInApp(() => <CustomTextField label="Phone Number" hint="Enter Phone Number" />);
+    expect(screen.getByText('Phone Number')).toHaveStyle({ color: '#979CA7', fontSize: 16 });
+    expect(screen.getByLabelText('Phone Number').props.placeholder).toBe('Enter Phone Number');
+  });
+
+  it('has no caption row without a label', () => {
+    renderInApp(() => <CustomTextField hint="Enter here" />);
+    expect(screen.queryByRole('text')).toBeNull();
+    expect(screen.getByPlaceholderText('Enter here')).toBeTruthy();
+  });
+
+  it('fills with the card colour unless told otherwise', () => {
+    renderInApp(() => <CustomTextField hint="Card" testID="card" />);
+    expect(screen.getByTestId('card.outline')).toHaveStyle({ backgroundColor: '#F5F7F9' });
+  });
+
+  it('shows its initial value and lets the user edit it', () => {
+    renderInApp(() => <CustomTextField label="Full Name" initialValue="Marisol Tandy" />);
+    const field = screen.getByLabelText('Full Name');
+    expect(field.props.defaultValue).toBe('Marisol Tandy');
+    expect(field.props.editable).toBe(true);
+  });
+
+  it('reports edits to the controller that owns the text', () => {
+    function Owner() {
+      const [value, setValue] = useState('');
+      return (
+        <>
+          <CustomTextField label="Phone Number" controller={{ value, onChange: setValue }} />
+          <Text>typed: {value}</Text>
+        </>
+      );
+    }
+    renderInApp(Owner);
+    fireEvent.changeText(screen.getByLabelText('Phone Number'), '98765');
+    expect(screen.getByText('typed: 98765')).toBeTruthy();
+  });
+
+  it('a read-only field opens no keyboard and runs its action on every tap', () => {
+    const onTap = jest.fn();
+    renderInApp(() => (
+      <CustomTextField label="JobCategory" initialValue="Plumber" readOnly onTap={onTap} />
+    ));
+    const input = screen.getByDisplayValue('Plumber');
+    expect(input.props.editable).toBe(false);
+    expect(input.props.showSoftInputOnFocus).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'JobCategory' }));
+    fireEvent.press(screen.getByRole('button', { name: 'JobCategory' }));
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('outlines the field in the primary colour while focused', () => {
+    renderInApp(() => <CustomTextField hint="Focus me" testID="focus" />);
+    const input = screen.getByTestId('focus');
+    const outline = () => screen.getByTestId('focus.outline');
+    expect(outline()).toHaveStyle({ borderColor: '#979CA74D', borderWidth: 0.5 });
+    fireEvent(input, 'focus');
+    expect(outline()).toHaveStyle({ borderColor: '#00A3024D' });
+    fireEvent(input, 'blur');
+    expect(outline()).toHaveStyle({ borderColor: '#979CA74D' });
+  });
+});

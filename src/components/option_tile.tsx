@@ -1,0 +1,76 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../app_config/theme_context';
+import type { IconName } from './icon_name';
+
+export interface OptionTileProps {
+  icon: IconName;
+  title: string;
+  subtitle?: string;
+  onTap?: () => void;
+  iconBackground?: string;
+  iconColor?: string;
+  height?: number;
+  alignment?: 'start' | 'center' | 'end';
+  outlined?: boolean;
+  testID?: string;
+}
+
+const crossAlignment = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
+
+/** An option row: an icon square, a title and an optional subtitle. */
+export function OptionTile(props: OptionTileProps) {
+  const theme = useAppTheme();
+  const { height = 54, alignment = 'center', outlined = false } = props;
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={
+        props.subtitle === undefined ? props.title : `${props.title}, ${props.subtitle}`
+      }
+      onPress={props.onTap}
+      style={({ pressed }) => [
+        styles.tile,
+        { height },
+        outlined && styles.outlined,
+        pressed && props.onTap !== undefined && styles.pressed,
+      ]}
+    >
+      <View style={[styles.row, { alignItems: crossAlignment[alignment] }]}>
+        <View style={[styles.iconBox, { backgroundColor: props.iconBackground ?? '#FFFFFF' }]}>
+          <MaterialIcons
+            name={props.icon}
+            size={20}
+            color={props.iconColor ?? theme.colors.primary}
+          />
+        </View>
+        <View style={styles.texts}>
+          <Text style={theme.text('bodyLarge', { weight: 600 })}>{props.title}</Text>
+          {props.subtitle !== undefined && (
+            <Text style={theme.text('bodyMedium', { color: theme.colors.unselectedWidget })}>
+              {props.subtitle}
+            </Text>
+          )}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { marginTop: 10, paddingHorizontal: 16, justifyContent: 'center' },
+  outlined: { borderWidth: 1, borderColor: '#EEEEEE', borderRadius: 10 },
+  pressed: { opacity: 0.7 },
+  row: { flexDirection: 'row', flex: 1 },
+  iconBox: {
+    width: 32,
+    height: 32,
+    borderRadius: 8,
+    padding: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, marginStart: 20, justifyContent: 'center' },
+});

@@ -1,0 +1,48 @@
+import { registerRootComponent } from 'expo';
+import { useEffect, useMemo } from 'react';
+
+import {
+  LanguageCubitProvider,
+  useLanguageCubit,
+  useLanguageLocale,
+} from './features/language/language_cubit_provider';
+import { supportedLocales } from './gen/l10n';
+import { AppRoot } from './navigation/app_root';
+import { resolveLocale } from './navigation/locale_resolution';
+import { useAppFonts } from './platform/app_fonts';
+import { resetAddressToRoot } from './platform/browser_location';
+import { allowPortraitOnly } from './platform/orientation';
+import { RestartScope } from './platform/restart_scope';
+import { styleSystemBars } from './platform/system_bars';
+
+/** The application root: the app in the language holder's locale, rebuilt in place on change. */
+export function MyApp() {
+  const cubit = useLanguageCubit();
+  useEffect(() => {
+    // Until the store answers the app runs in English; a failed read keeps it so.
+    cubit.getCurrentLanguage().catch(() => undefined);
+  }, [cubit]);
+  const locale = useLanguageLocale();
+  const resolved = useMemo(() => resolveLocale(locale, supportedLocales), [locale]);
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
+  return <AppRoot locale={resolved} />;
+}
+
+function Fendra() {
+  return (
+    <LanguageCubitProvider>
+      <RestartScope>
+        <MyApp />
+      </RestartScope>
+    </LanguageCubitProvider>
+  );
+}
+
+/** Start-up: portrait only, styled system bars, then the app. */
+export function main(): void {
+  allowPortraitOnly();
+  styleSystemBars();
+  resetAddressToRoot();
+  registerRootComponent(Fendra);
+}

@@ -1,0 +1,69 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { AppLocalizationDelegate as PromotionLocalizationDelegate } from 'buy_this_app';
+import { type Locale, LocalizationsScope, useLocalized } from 'message_catalogue';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { appTheme } from '../app_config/style';
+import { AppThemeProvider } from '../app_config/theme_context';
+import { AppLocalizationDelegate } from '../gen/l10n';
+import { linking } from './linking';
+import { RootStack } from './root_stack';
+import { ToolkitLocalizationsDelegate } from './toolkit_localizations';
+
+// The app's catalogue first, the toolkit's own in between, the promotion's last.
+const delegates = [
+  AppLocalizationDelegate,
+  ToolkitLocalizationsDelegate,
+  PromotionLocalizationDelegate,
+];
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: appTheme.colors.primary,
+    background: appTheme.colors.background,
+    card: appTheme.colors.background,
+  },
+};
+
+const documentTitle = { formatter: () => 'Fendra' };
+
+/** Everything below the language holder for one locale: catalogues, theme, direction, stacks. */
+export function AppRoot(props: { locale: Locale }) {
+  return (
+    <LocalizationsScope locale={props.locale} delegates={delegates}>
+      <DirectedApp />
+    </LocalizationsScope>
+  );
+}
+
+function DirectedApp() {
+  const direction = useLocalized(
+    ToolkitLocalizationsDelegate,
+    'ToolkitLocalizations',
+  ).textDirection;
+  // `dir` makes the browser lay the page out in the direction; phones read the style.
+  const dirProps = { dir: direction } as ViewProps;
+  return (
+    <SafeAreaProvider>
+      <AppThemeProvider direction={direction}>
+        <View style={[styles.root, { direction }]} {...dirProps}>
+          <NavigationContainer
+            theme={navigationTheme}
+            direction={direction}
+            linking={linking}
+            documentTitle={documentTitle}
+          >
+            <RootStack />
+          </NavigationContainer>
+        </View>
+      </AppThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: appTheme.colors.background },
+});

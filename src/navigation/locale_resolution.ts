@@ -1,0 +1,7 @@
+import { currentLanguageCode, type Locale } from 'message_catalogue';
+
+/** The supported locale for the holder's locale: the same language, else the first supported. */
+export function resolveLocale(locale: Locale, supported: readonly Locale[]): Locale {
+  const language = currentLanguageCode(locale);
+  return supported.find((each) => each.languageCode === language) ?? supported[0];
+}

@@ -1,0 +1,18 @@
+import { createContext, Fragment, type ReactNode, useCallback, useContext, useState } from 'react';
+
+const RestartContext = createContext<() => void>(() => undefined);
+
+/** Rebuilds everything below it, navigation state included, when `useRestart()` is called. */
+export function RestartScope(props: { children: ReactNode }) {
+  const [generation, setGeneration] = useState(0);
+  const restart = useCallback(() => setGeneration((value) => value + 1), []);
+  return (
+    <RestartContext.Provider value={restart}>
+      <Fragment key={generation}>{props.children}</Fragment>
+    </RestartContext.Provider>
+  );
+}
+
+export function useRestart(): () => void {
+  return useContext(RestartContext);
+}

@@ -1,0 +1,70 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { AppLocalizationDelegate as PromotionLocalizationDelegate } from 'buy_this_app';
+import { LocalizationsScope } from 'message_catalogue';
+import type { ComponentType, ReactElement } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppThemeProvider } from '../app_config/theme_context';
+import { LanguageCubit } from '../features/language/language_cubit';
+import { LanguageCubitProvider } from '../features/language/language_cubit_provider';
+import { AppLocalizationDelegate } from '../gen/l10n';
+import { textDirectionOf, ToolkitLocalizationsDelegate } from '../navigation/toolkit_localizations';
+import { FakeLanguageStore } from './fake_store';
+
+const delegates = [
+  AppLocalizationDelegate,
+  ToolkitLocalizationsDelegate,
+  PromotionLocalizationDelegate,
+];
+
+type TestStackParams = { below: undefined; screen: undefined };
+const TestStack = createNativeStackNavigator<TestStackParams>();
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const initialState = { index: 1, routes: [{ name: 'below' }, { name: 'screen' }] };
+
+export const belowScreenText = 'the screen below';
+
+function Below() {
+  return <Text>{belowScreenText}</Text>;
+}
+
+export interface RenderInAppOptions {
+  /** The catalogues' language; "en" by default. */
+  language?: string;
+  /** The language holder the screen sees; a fresh one over an empty fake store by default. */
+  cubit?: LanguageCubit;
+}
+
+/**
+ * Mounts a screen the way the app does: language holder, catalogues and theme for a language,
+ * and a navigation stack where the screen stands above another, so popping can be seen.
+ */
+export function renderInApp(Screen: ComponentType, options: RenderInAppOptions = {}) {
+  const locale = { languageCode: options.language ?? 'en' };
+  const cubit = options.cubit ?? new LanguageCubit(new FakeLanguageStore());
+  const tree: ReactElement = (
+    <LanguageCubitProvider create={() => cubit}>
+      <LocalizationsScope locale={locale} delegates={delegates}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <AppThemeProvider direction={textDirectionOf(locale)}>
+            <NavigationContainer initialState={initialState}>
+              <TestStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <TestStack.Screen name="below" component={Below} />
+                <TestStack.Screen name="screen" component={Screen} />
+              </TestStack.Navigator>
+            </NavigationContainer>
+          </AppThemeProvider>
+        </SafeAreaProvider>
+      </LocalizationsScope>
+    </LanguageCubitProvider>
+  );
+  return { ...render(tree), cubit };
+}
