@@ -1,0 +1,113 @@
+// Draws the app's pictures as SVG in code and renders them to PNG with sharp.
+// Output is deterministic: no randomness beyond fixed seeds, no timestamps or metadata.
+// Run: npx tsx tools/generate_assets.ts
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import sharp from 'sharp';
+
+import {
+  appLogo,
+  chatBubbleMark,
+  destinationPin,
+  locationPin,
+  marketplaceBag,
+  moneyIllustration,
+  quillfernLogo,
+  walletIllustration,
+} from './assets/marks';
+import { walletCardBg, walletHeaderBg } from './assets/patterns';
+import { portraitSvg, provider, reviewers } from './assets/portraits';
+import {
+  copperPipes,
+  sinkCabinet,
+  tapBasin,
+  tiledWall,
+  waterHeater,
+  waterPump,
+} from './assets/scenes';
+
+interface AssetEntry {
+  path: string;
+  width: number;
+  height: number;
+  svg: () => string;
+  // Full-colour output for smooth gradients where a palette would band.
+  truecolor?: boolean;
+}
+
+const entries: AssetEntry[] = [
+  { path: 'assets/logo/app_logo.png', width: 640, height: 200, svg: appLogo },
+  {
+    path: 'assets/profiles/user.png',
+    width: 300,
+    height: 300,
+    svg: () => portraitSvg(300, provider),
+  },
+  ...reviewers.map((r, i): AssetEntry => ({
+    path: `assets/reviewer/reviewer${i + 1}.png`,
+    width: 240,
+    height: 240,
+    svg: () => portraitSvg(240, r),
+  })),
+  { path: 'assets/provider/portfolios/p1.png', width: 480, height: 640, svg: sinkCabinet },
+  { path: 'assets/provider/portfolios/p2.png', width: 480, height: 480, svg: copperPipes },
+  { path: 'assets/provider/portfolios/p3.png', width: 480, height: 360, svg: waterHeater },
+  { path: 'assets/provider/portfolios/p4.png', width: 480, height: 720, svg: tapBasin },
+  { path: 'assets/provider/portfolios/p5.png', width: 480, height: 270, svg: tiledWall },
+  { path: 'assets/provider/portfolios/p6.png', width: 480, height: 600, svg: waterPump },
+  { path: 'assets/pins/ic_location.png', width: 96, height: 132, svg: locationPin },
+  { path: 'assets/pins/destination_pin.png', width: 96, height: 128, svg: destinationPin },
+  { path: 'assets/wallet/wallet_bg.png', width: 1032, height: 300, svg: walletCardBg },
+  { path: 'assets/wallet/wallet_bg_big.png', width: 1170, height: 540, svg: walletHeaderBg },
+  { path: 'assets/wallet/vector_wallet.png', width: 360, height: 360, svg: walletIllustration },
+  { path: 'assets/payment/vec_money.png', width: 150, height: 150, svg: moneyIllustration },
+  {
+    path: 'packages/buy_this_app/images/ic_wareplaza.png',
+    width: 120,
+    height: 120,
+    svg: marketplaceBag,
+  },
+  {
+    path: 'packages/buy_this_app/images/ic_whatsapp.png',
+    width: 120,
+    height: 120,
+    svg: chatBubbleMark,
+  },
+  {
+    path: 'packages/buy_this_app/images/logo_quillfern.png',
+    width: 400,
+    height: 120,
+    svg: quillfernLogo,
+  },
+];
+
+async function render(entry: AssetEntry): Promise<Buffer> {
+  const image = sharp(Buffer.from(entry.svg()), { density: 72 });
+  const meta = await image.metadata();
+  if (meta.width !== entry.width || meta.height !== entry.height) {
+    throw new Error(
+      `${entry.path}: drew ${meta.width}×${meta.height}, expected ${entry.width}×${entry.height}`,
+    );
+  }
+  return entry.truecolor
+    ? image.png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer()
+    : image.png({ compressionLevel: 9, palette: true, quality: 90, effort: 10 }).toBuffer();
+}
+
+async function main(): Promise<void> {
+  const root = resolve(__dirname, '..');
+  const only = process.argv.slice(2);
+  for (const entry of entries) {
+    if (only.length > 0 && !only.some((o) => entry.path.includes(o))) continue;
+    const png = await render(entry);
+    const out = join(root, entry.path);
+    mkdirSync(dirname(out), { recursive: true });
+    writeFileSync(out, png);
+    console.log(`${entry.path}  ${entry.width}×${entry.height}  ${png.length} B`);
+  }
+}
+
+main().catch((err: unknown) => {
+  console.error(err);
+  process.exitCode = 1;
+});
