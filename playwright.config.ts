@@ -3,6 +3,7 @@ import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './tools/find_chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
+const dist = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -32,7 +33,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node tools/serve_dist.mjs dist ${port}`,
+    command: `node tools/serve_dist.mjs ${dist} ${port}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -26,6 +26,13 @@ export const linking: LinkingOptions<RootStackParamList> = {
       wallet_page: 'wallet',
       portfolio_page: 'portfolio',
       review_page: 'reviews',
+      ServiceRequestPage: 'service-request',
+      FinishJobPage: 'finish-job',
+      ChatScreen: 'chat',
+      JobSelectPage: 'select-jobs',
+      AddNewAddressPage: 'pin-on-map',
+      SendToBankScreen: 'send-to-bank',
+      BuyThisAppPage: 'buy',
     },
   },
 };

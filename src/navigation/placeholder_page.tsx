@@ -1,25 +1,15 @@
-import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../app_config/theme_context';
 
-const made = new Map<string, ComponentType>();
-
-/** A stand-in screen that shows its route name, one component per name. */
-export function placeholderPage(name: string): ComponentType {
-  const known = made.get(name);
-  if (known !== undefined) return known;
-  function Placeholder() {
-    const theme = useAppTheme();
-    return (
-      <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-        <Text style={theme.text('titleMedium')}>{name}</Text>
-      </View>
-    );
-  }
-  Placeholder.displayName = `Placeholder(${name})`;
-  made.set(name, Placeholder);
-  return Placeholder;
+/** A stand-in screen that shows its name until the real one is built. */
+export function PlaceholderScreen(props: { name: string }) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <Text style={theme.text('titleMedium')}>{props.name}</Text>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

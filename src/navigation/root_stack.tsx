@@ -2,11 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { LoginNavigator } from '../features/auth/login_navigator';
 import { PageRoutes } from '../Routes/page_routes';
-import type { PageRouteName, RootStackParamList } from './route_names';
+import { directPages } from './direct_pages';
+import type { DirectPageParamList, PageRouteName, RootStackParamList } from './route_names';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The top-level stack: the sign-in flow first, then every named route. */
+/** The top-level stack: the sign-in flow first, then every named route and direct page. */
 export function RootStack() {
   const routes = new PageRoutes().routes();
   return (
@@ -14,6 +15,9 @@ export function RootStack() {
       <Stack.Screen name="home" component={LoginNavigator} />
       {(Object.keys(routes) as PageRouteName[]).map((name) => (
         <Stack.Screen key={name} name={name} component={routes[name]} />
+      ))}
+      {(Object.keys(directPages) as (keyof DirectPageParamList)[]).map((name) => (
+        <Stack.Screen key={name} name={name} component={directPages[name]} />
       ))}
     </Stack.Navigator>
   );

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BuyThisAppPageParams } from 'buy_this_app';
 
 /** Routes of the sign-in flow's own stack. */
 export type LoginStackParamList = {
@@ -24,9 +25,26 @@ export const pageRouteNames = [
 
 export type PageRouteName = (typeof pageRouteNames)[number];
 
-/** The top-level stack: the sign-in flow as its home route, then the named routes. */
+/** Pages that screens build directly, registered under their component's name. */
+export type DirectPageParamList = {
+  ServiceRequestPage: { isInProcess: boolean };
+  FinishJobPage: undefined;
+  ChatScreen: { chatIndex: number };
+  JobSelectPage: undefined;
+  AddNewAddressPage: undefined;
+  SendToBankScreen: undefined;
+  BuyThisAppPage: BuyThisAppPageParams;
+};
+
+/** The top-level stack: the sign-in flow as its home route, the named routes, direct pages. */
 export type RootStackParamList = {
   home: NavigatorScreenParams<LoginStackParamList> | undefined;
-} & {
-  [name in PageRouteName]: undefined;
-};
+} & { [name in PageRouteName]: undefined } & DirectPageParamList;
+
+// Lets `useNavigation()` know the top-level routes everywhere.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,11 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholderPage } from '../../navigation/placeholder_page';
 import type { LoginStackParamList } from '../../navigation/route_names';
+import { LoginPage } from './login/ui/login_page';
 
 const LoginStack = createNativeStackNavigator<LoginStackParamList>();
-
-const LoginPage = placeholderPage('login/login');
 
 /** The sign-in flow's own stack, the home route of the top-level stack. */
 export function LoginNavigator() {

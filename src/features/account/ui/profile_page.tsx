@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../navigation/placeholder_page';
+
+export function ProfilePage() {
+  return <PlaceholderScreen name="ProfilePage" />;
+}

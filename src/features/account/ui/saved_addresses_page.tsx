@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../navigation/placeholder_page';
+
+export function SavedAddressesPage() {
+  return <PlaceholderScreen name="SavedAddressesPage" />;
+}

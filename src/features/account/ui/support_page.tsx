@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../navigation/placeholder_page';
+
+export function SupportPage() {
+  return <PlaceholderScreen name="SupportPage" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../../navigation/placeholder_page';
+
+export function WalletPage() {
+  return <PlaceholderScreen name="WalletPage" />;
+}
