@@ -2,15 +2,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { AppLocalizationDelegate as PromotionLocalizationDelegate } from 'buy_this_app';
-import { LocalizationsScope } from 'message_catalogue';
-import type { ComponentType, ReactElement } from 'react';
+import { type Locale, LocalizationsScope } from 'message_catalogue';
+import { type ComponentType, type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppThemeProvider } from '../app_config/theme_context';
 import { LanguageCubit } from '../features/language/language_cubit';
 import { LanguageCubitProvider } from '../features/language/language_cubit_provider';
-import { AppLocalizationDelegate } from '../gen/l10n';
+import { AppLocalizationDelegate, supportedLocales, useAppLocalizations } from '../gen/l10n';
+import { resolveLocale } from '../navigation/locale_resolution';
 import { textDirectionOf, ToolkitLocalizationsDelegate } from '../navigation/toolkit_localizations';
 import { FakeLanguageStore } from './fake_store';
 
@@ -33,11 +34,34 @@ const initialState = { index: 1, routes: [{ name: 'below' }, { name: 'screen' }]
 export const belowScreenText = 'the screen below';
 
 function Below() {
-  return <Text>{belowScreenText}</Text>;
+  const l10n = useAppLocalizations();
+  return (
+    <>
+      <Text>{belowScreenText}</Text>
+      <Text>{l10n.changeLanguage}</Text>
+    </>
+  );
+}
+
+// The catalogues follow the holder once it publishes, as the app's root does.
+function FollowingLocalizations(props: {
+  cubit: LanguageCubit;
+  language: string;
+  children: ReactNode;
+}) {
+  const { cubit } = props;
+  const [locale, setLocale] = useState<Locale>({ languageCode: props.language });
+  useEffect(() => cubit.subscribe(() => setLocale(cubit.state)), [cubit]);
+  const resolved = resolveLocale(locale, supportedLocales);
+  return (
+    <LocalizationsScope locale={resolved} delegates={delegates}>
+      <AppThemeProvider direction={textDirectionOf(resolved)}>{props.children}</AppThemeProvider>
+    </LocalizationsScope>
+  );
 }
 
 export interface RenderInAppOptions {
-  /** The catalogues' language; "en" by default. */
+  /** The catalogues' language until the holder publishes one; "en" by default. */
   language?: string;
   /** The language holder the screen sees; a fresh one over an empty fake store by default. */
   cubit?: LanguageCubit;
@@ -48,22 +72,19 @@ export interface RenderInAppOptions {
  * and a navigation stack where the screen stands above another, so popping can be seen.
  */
 export function renderInApp(Screen: ComponentType, options: RenderInAppOptions = {}) {
-  const locale = { languageCode: options.language ?? 'en' };
   const cubit = options.cubit ?? new LanguageCubit(new FakeLanguageStore());
   const tree: ReactElement = (
     <LanguageCubitProvider create={() => cubit}>
-      <LocalizationsScope locale={locale} delegates={delegates}>
+      <FollowingLocalizations cubit={cubit} language={options.language ?? 'en'}>
         <SafeAreaProvider initialMetrics={metrics}>
-          <AppThemeProvider direction={textDirectionOf(locale)}>
-            <NavigationContainer initialState={initialState}>
-              <TestStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <TestStack.Screen name="below" component={Below} />
-                <TestStack.Screen name="screen" component={Screen} />
-              </TestStack.Navigator>
-            </NavigationContainer>
-          </AppThemeProvider>
+          <NavigationContainer initialState={initialState}>
+            <TestStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <TestStack.Screen name="below" component={Below} />
+              <TestStack.Screen name="screen" component={Screen} />
+            </TestStack.Navigator>
+          </NavigationContainer>
         </SafeAreaProvider>
-      </LocalizationsScope>
+      </FollowingLocalizations>
     </LanguageCubitProvider>
   );
   return { ...render(tree), cubit };
