@@ -1,0 +1,29 @@
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+
+/** Exports a web build of the project in `projectDir` into `outputDir`. */
+export function exportWeb(projectDir: string, outputDir: string): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: projectDir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+}
+
+/** Serves a build on loopback until `stop()`; resolves once it answers. */
+export async function serve(dir: string, port: number): Promise<{ url: string; stop: () => void }> {
+  const server: ChildProcess = spawn('node', ['tools/serve_dist.mjs', dir, String(port)], {
+    stdio: 'ignore',
+  });
+  const url = `http://127.0.0.1:${port}/`;
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    try {
+      const response = await fetch(url);
+      if (response.ok) return { url, stop: () => server.kill() };
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  server.kill();
+  throw new Error(`The build in ${dir} did not come up on ${url}`);
+}
