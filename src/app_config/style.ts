@@ -123,7 +123,10 @@ export interface TextOverrides extends Omit<TextStyle, 'fontWeight' | 'fontFamil
   weight?: FontWeight;
 }
 
-/** A text style from a role, with a use's own weight, colour or size, in the given direction. */
+/**
+ * A text style from a role, with a use's own weight, colour or size, aligned to the start of the
+ * direction. The text keeps its own bidi direction, so a Latin sample in Arabic reads correctly.
+ */
 export function textStyleOf(
   roleStyle: RoleStyle,
   direction: 'ltr' | 'rtl',
@@ -134,7 +137,7 @@ export function textStyleOf(
     fontSize: roleStyle.fontSize,
     letterSpacing: roleStyle.letterSpacing,
     color: roleStyle.color,
-    writingDirection: direction,
+    textAlign: direction === 'rtl' ? 'right' : 'left',
     ...productSans(weight),
     ...rest,
   };

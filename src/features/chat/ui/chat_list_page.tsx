@@ -1,0 +1,45 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo, useCallback } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../../app_config/theme_context';
+import type { RootStackParamList } from '../../../navigation/route_names';
+import type { ChatDomain } from '../domain/chat_domain';
+import { ChatTile } from './chat_tile';
+
+/** The conversations in list order, with a band between tiles. */
+export function ChatListPage(props: { chats: readonly ChatDomain[] }) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const open = useCallback(
+    (chatIndex: number) => navigation.push('ChatScreen', { chatIndex }),
+    [navigation],
+  );
+  const renderItem = useCallback<ListRenderItem<ChatDomain>>(
+    ({ item, index }) => <ChatTile chat={item} index={index} onTap={open} />,
+    [open],
+  );
+  return (
+    <FlatList
+      data={props.chats}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      ItemSeparatorComponent={Band}
+      style={styles.list}
+    />
+  );
+}
+
+function keyOf(_: ChatDomain, index: number): string {
+  return String(index);
+}
+
+const Band = memo(function Band() {
+  const theme = useAppTheme();
+  return <View style={[styles.band, { backgroundColor: theme.colors.card }]} />;
+});
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  band: { height: 8 },
+});

@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../../app_config/theme_context';
+import { assetImage } from '../../../common/asset_images';
+import { CustomDivider } from '../../../components/custom_divider';
+import type { ChatDomain } from '../domain/chat_domain';
+
+const unreadRed = '#F44336';
+
+export interface ChatTileProps {
+  chat: ChatDomain;
+  index: number;
+  onTap: (index: number) => void;
+}
+
+/** One conversation: its service and unread dot, then picture, name, last message and time. */
+export const ChatTile = memo(function ChatTile(props: ChatTileProps) {
+  const theme = useAppTheme();
+  const { chat } = props;
+  const hint = theme.text('bodySmall', { color: theme.colors.hint });
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => props.onTap(props.index)}
+      style={styles.tile}
+    >
+      <View style={styles.topRow}>
+        <Text style={[theme.text('bodyMedium'), styles.shrink]}>{chat.service}</Text>
+        {chat.hasNewMessage && <View testID="unread-dot" style={styles.dot} />}
+      </View>
+      <CustomDivider dashWidth={4} dashHeight={1} color="#0000001F" />
+      <View style={styles.bottomRow}>
+        <View style={[styles.startGroup, styles.shrink]}>
+          <Image source={assetImage(chat.image)} style={styles.picture} />
+          <View style={[styles.texts, styles.shrink]}>
+            <Text style={theme.text('bodyMedium')}>{chat.name}</Text>
+            <Text style={[hint, styles.lastMessage]}>{chat.lastMessage}</Text>
+          </View>
+        </View>
+        <Text style={hint}>{chat.time}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { paddingHorizontal: 16, paddingVertical: 8 },
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: unreadRed },
+  bottomRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  startGroup: { flexDirection: 'row', alignItems: 'flex-start' },
+  picture: { width: 49, height: 49 },
+  texts: { marginStart: 8 },
+  lastMessage: { marginTop: 8 },
+  shrink: { flexShrink: 1 },
+});

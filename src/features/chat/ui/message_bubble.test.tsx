@@ -1,0 +1,53 @@
+import { screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { renderInApp } from '../../../test_utils/render_in_app';
+import { Message } from '../domain/message';
+import { MessageBubble } from './message_bubble';
+
+function renderBubble(message: Message, language: string) {
+  renderInApp(() => <MessageBubble message={message} />, { language });
+  return {
+    row: StyleSheet.flatten(screen.getByTestId('message-row').props.style),
+    bubble: StyleSheet.flatten(screen.getByTestId('message-bubble').props.style),
+    time: StyleSheet.flatten(screen.getByText(message.time).props.style),
+  };
+}
+
+describe('MessageBubble', () => {
+  describe.each(['en', 'ar'])('in %s', (language) => {
+    it('puts my message against the right in the primary colour', () => {
+      const { row, bubble, time } = renderBubble(new Message('abc', '12:30 PM', true), language);
+      expect(row).toMatchObject({ flexDirection: 'row', direction: 'ltr' });
+      expect(row.justifyContent).toBe('flex-end');
+      expect(bubble).toMatchObject({
+        backgroundColor: '#00A302',
+        borderBottomLeftRadius: 16,
+        borderBottomRightRadius: 0,
+        maxWidth: Dimensions.get('window').width * 0.7,
+      });
+      expect(time).toMatchObject({ alignSelf: 'flex-end', color: '#FFFFFFB3', fontSize: 12 });
+      expect(StyleSheet.flatten(screen.getByText('abc').props.style).color).toBe('#FFFFFF');
+    });
+
+    it("puts the other side's message against the left in white", () => {
+      const { row, bubble, time } = renderBubble(new Message('hi', '12:25 PM', false), language);
+      expect(row).toMatchObject({ flexDirection: 'row', direction: 'ltr' });
+      expect(row.justifyContent).toBe('flex-start');
+      expect(bubble).toMatchObject({
+        backgroundColor: '#FFFFFF',
+        borderBottomLeftRadius: 0,
+        borderBottomRightRadius: 16,
+      });
+      expect(time).toMatchObject({ alignSelf: 'flex-start', color: '#757575' });
+      expect(StyleSheet.flatten(screen.getByText('hi').props.style).color).toBe('#000000DE');
+    });
+  });
+
+  it('shows a two-line text as two lines of one text in one bubble', () => {
+    renderBubble(new Message('Hey there?\nHow much time?', '12:25 PM', true), 'en');
+    const text = screen.getByText('Hey there?\nHow much time?');
+    expect(text.props.numberOfLines).toBeUndefined();
+    expect(screen.getAllByTestId('message-bubble')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,76 @@
+import { memo } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useAppTheme } from '../../../app_config/theme_context';
+import type { Message } from '../domain/message';
+
+const mineTimeColor = '#FFFFFFB3';
+const theirTextColor = '#000000DE';
+const theirTimeColor = '#757575';
+
+/**
+ * One message: the provider's own against the right in the primary colour, the other side's
+ * against the left in white, whatever the writing direction.
+ */
+export const MessageBubble = memo(function MessageBubble(props: { message: Message }) {
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const { message } = props;
+  const mine = message.isMine;
+  // The row is laid out left to right in every language, so its sides are physical.
+  const textSide = theme.direction === 'rtl' ? 'flex-end' : 'flex-start';
+  return (
+    <View testID="message-row" style={[styles.row, mine ? styles.rowMine : styles.rowTheirs]}>
+      <View
+        testID="message-bubble"
+        style={[
+          styles.bubble,
+          mine ? styles.bubbleMine : styles.bubbleTheirs,
+          { maxWidth: width * 0.7, backgroundColor: mine ? theme.colors.primary : '#FFFFFF' },
+        ]}
+      >
+        <Text
+          style={[
+            theme.text('bodyMedium', {
+              fontSize: 16,
+              color: mine ? '#FFFFFF' : theirTextColor,
+              textAlign: theme.direction === 'rtl' ? 'right' : 'left',
+            }),
+            { alignSelf: textSide },
+          ]}
+        >
+          {message.text}
+        </Text>
+        <Text
+          style={[
+            theme.text('bodyMedium', {
+              fontSize: 12,
+              color: mine ? mineTimeColor : theirTimeColor,
+            }),
+            mine ? styles.timeMine : styles.timeTheirs,
+          ]}
+        >
+          {message.time}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', direction: 'ltr' },
+  rowMine: { justifyContent: 'flex-end' },
+  rowTheirs: { justifyContent: 'flex-start' },
+  bubble: {
+    marginVertical: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, spreadDistance: 1, color: '#9E9E9E1A' }],
+  },
+  bubbleMine: { borderBottomLeftRadius: 16, borderBottomRightRadius: 0 },
+  bubbleTheirs: { borderBottomLeftRadius: 0, borderBottomRightRadius: 16 },
+  timeMine: { marginTop: 4, alignSelf: 'flex-end' },
+  timeTheirs: { marginTop: 4, alignSelf: 'flex-start' },
+});

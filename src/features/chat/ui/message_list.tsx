@@ -1,0 +1,41 @@
+import { memo } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
+
+import type { Message } from '../domain/message';
+import { MessageBubble } from './message_bubble';
+
+export interface MessageListProps {
+  /** The list shown; it grows in place. */
+  messages: readonly Message[];
+  /** Changes whenever `messages` has grown, so the list looks at it again. */
+  version: number;
+}
+
+/**
+ * The messages oldest first; a new one is added below without scrolling, and only bubbles in
+ * view are drawn.
+ */
+export const MessageList = memo(function MessageList(props: MessageListProps) {
+  return (
+    <FlatList
+      data={props.messages}
+      extraData={props.version}
+      renderItem={renderMessage}
+      keyExtractor={keyOf}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+    />
+  );
+});
+
+const renderMessage: ListRenderItem<Message> = ({ item }) => <MessageBubble message={item} />;
+
+// Messages are only ever appended, so a position names the same message for good.
+function keyOf(_: Message, index: number): string {
+  return String(index);
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingVertical: 12 },
+});
