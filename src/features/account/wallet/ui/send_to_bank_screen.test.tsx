@@ -1,0 +1,54 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { messages as de } from '../../../../gen/intl/messages_de';
+import { belowScreenText, renderInApp } from '../../../../test_utils/render_in_app';
+import { SendToBankScreen } from './send_to_bank_screen';
+
+const fieldLabels = [
+  'Enter amount to send',
+  'Account holder name',
+  'Bank Name',
+  'Branch code',
+  'Account Number',
+];
+
+describe('SendToBankScreen', () => {
+  it('shows five empty, editable fields with the default keyboard and the same hint', () => {
+    renderInApp(SendToBankScreen);
+    expect(screen.getByRole('header', { name: 'Send to Bank' })).toBeTruthy();
+    const fields = screen.getAllByPlaceholderText('Enter here');
+    expect(fields.map((field) => field.props.accessibilityLabel)).toEqual(fieldLabels);
+    for (const field of fields) {
+      expect(field.props.value ?? field.props.defaultValue ?? '').toBe('');
+      expect(field.props.editable).toBe(true);
+      expect(field.props.keyboardType).toBeUndefined();
+      expect(field.props.maxLength).toBeUndefined();
+    }
+  });
+
+  it.each([
+    ['en', 'Available Balance is $870.50', 'Bank Information'],
+    ['de', `${de.availableBalance} is $870.50`, de.bankInformation],
+  ])('in %s writes the balance line with the English amount', (language, line, heading) => {
+    renderInApp(SendToBankScreen, { language });
+    expect(screen.getByText(line)).toHaveStyle({ fontSize: 11, fontFamily: 'ProductSans-Medium' });
+    expect(screen.getByText(heading)).toHaveStyle({ fontSize: 16 });
+  });
+
+  it('accepts anything typed and closes at once with Continue', () => {
+    renderInApp(SendToBankScreen);
+    fireEvent.changeText(screen.getByLabelText('Enter amount to send'), 'a lot, 99999');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(screen.getByText(belowScreenText)).toBeTruthy();
+    expect(screen.queryByText('Bank Information')).toBeNull();
+  });
+
+  it.each([
+    ['de', de.continueText],
+    ['en', 'Back'],
+  ])('in %s closes untouched with the %s button', (language, button) => {
+    renderInApp(SendToBankScreen, { language });
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(screen.getByText(belowScreenText)).toBeTruthy();
+  });
+});

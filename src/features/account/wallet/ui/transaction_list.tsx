@@ -1,0 +1,80 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../../../app_config/theme_context';
+import { formatDollars } from '../../../../common/money';
+import { useAppLocalizations } from '../../../../gen/l10n';
+import type { TransactionDomain } from '../model/transaction_domain';
+import { transactionStatusWord } from '../model/transaction_status';
+
+/** The wallet's transactions, one white row each; rows do not react to taps. */
+export function TransactionList(props: { transactions: readonly TransactionDomain[] }) {
+  return (
+    <FlatList
+      data={props.transactions}
+      // Order ids repeat in the list, so a row is known by its place.
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item }) => <TransactionRow transaction={item} />}
+      ItemSeparatorComponent={RowGap}
+      style={styles.list}
+    />
+  );
+}
+
+function RowGap() {
+  return <View style={styles.gap} />;
+}
+
+function TransactionRow(props: { transaction: TransactionDomain }) {
+  const theme = useAppTheme();
+  const l10n = useAppLocalizations();
+  const { transaction } = props;
+  const small = theme.text('bodySmall', { weight: 500, color: theme.colors.hint });
+  return (
+    <View style={styles.card}>
+      <View style={styles.texts}>
+        <Text style={theme.text('bodyMedium', { weight: 600 })}>
+          {`${l10n.orderId} ${transaction.transactionId}`}
+        </Text>
+        <View style={styles.subtitle}>
+          {/* A Latin sample that starts with a number: in right-to-left text the number
+              would otherwise jump to the far end ("Jun, 10:20 AM 20"). */}
+          <Text numberOfLines={1} style={[small, styles.latin]}>
+            {transaction.dateTime}
+          </Text>
+          <View style={[styles.dot, { backgroundColor: theme.colors.hint }]} />
+          <Text numberOfLines={1} style={small}>
+            {transactionStatusWord(transaction.status)}
+          </Text>
+        </View>
+      </View>
+      <Text
+        style={[
+          theme.text('bodyMedium', { weight: 600, color: theme.colors.primary }),
+          styles.amount,
+        ]}
+      >
+        {formatDollars(transaction.amount)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  gap: { height: 6 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 72,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+  },
+  texts: { flex: 1 },
+  subtitle: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  latin: { writingDirection: 'ltr' },
+  dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 4 },
+  // The empty space below lifts the amount towards the title line.
+  amount: { marginStart: 16, marginBottom: 20 },
+});
