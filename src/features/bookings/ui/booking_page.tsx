@@ -1,5 +1,64 @@
-import { PlaceholderScreen } from '../../../navigation/placeholder_page';
+import { useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TabView } from 'react-native-tab-view';
 
+import { useAppTheme } from '../../../app_config/theme_context';
+import { EntranceAnimation } from '../../../components/entrance_animation';
+import { useAppLocalizations } from '../../../gen/l10n';
+import { BookingDomain } from '../domain/booking_domain';
+import { Band } from './band';
+import { BookingsTab } from './bookings_tab';
+import { BookingsTabBar } from './bookings_tab_bar';
+
+type BookingsRoute = { key: 'new' | 'past'; title: string };
+
+/** The Home tab: new and past bookings on two swipeable tabs. */
 export function BookingPage() {
-  return <PlaceholderScreen name="BookingPage" />;
+  const theme = useAppTheme();
+  const l10n = useAppLocalizations();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const routes: BookingsRoute[] = [
+    { key: 'new', title: l10n.newBookings },
+    { key: 'past', title: l10n.pastBookings },
+  ];
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <View style={[styles.titleBar, { marginTop: insets.top }]}>
+        {/* The same title in every language. */}
+        <Text
+          accessibilityRole="header"
+          style={theme.text('titleLarge', { fontSize: 22, weight: 600 })}
+        >
+          Bookings
+        </Text>
+      </View>
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        direction={theme.direction}
+        initialLayout={{ width }}
+        // A page is built when it is first shown, and plays its entrance then.
+        lazy
+        renderTabBar={(props) => (
+          <>
+            <BookingsTabBar {...props} />
+            <Band />
+          </>
+        )}
+        renderScene={({ route }) => (
+          <EntranceAnimation slideFrom={0.5} curve="easeInOutSine" style={styles.page}>
+            <BookingsTab bookings={BookingDomain.list} isPast={route.key === 'past'} />
+          </EntranceAnimation>
+        )}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  titleBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
+});

@@ -1,5 +1,72 @@
-import { PlaceholderScreen } from '../../../navigation/placeholder_page';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppTheme } from '../../../app_config/theme_context';
+import { RegularAppBar } from '../../../components/regular_app_bar';
+import { useAppLocalizations } from '../../../gen/l10n';
+import type { RootStackParamList } from '../../../navigation/route_names';
+import { AddressCard } from './address_card';
+import { Band } from './band';
+import { BookingCard } from './booking_card';
+import { PriceCard } from './price_card';
+import { RequestControls, type RequestStep } from './request_controls';
+import { RequestHeader } from './request_header';
+import { useSettling } from './use_settling';
+
+/** One service request carried from new, through accepted, to under way. Nothing is recorded. */
 export function ServiceRequestPage() {
-  return <PlaceholderScreen name="ServiceRequestPage" />;
+  const theme = useAppTheme();
+  const l10n = useAppLocalizations();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ServiceRequestPage'>>();
+  // A job under way opens straight in its last state.
+  const [isAccepted, setIsAccepted] = useState(() => params?.isInProcess === true);
+  const [isStarted, setIsStarted] = useState(() => params?.isInProcess === true);
+  const step: RequestStep = isStarted ? 'jobInProcess' : isAccepted ? 'upcomingJob' : 'newRequest';
+  const settling = useSettling(step);
+  const title = {
+    newRequest: l10n.newRequest,
+    upcomingJob: l10n.upcommingJob,
+    jobInProcess: l10n.jobInProcess,
+  }[step];
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <RegularAppBar title={title} />
+      <View style={[styles.body, { marginBottom: 8 + insets.bottom }]}>
+        <RequestHeader showContactBadges={isAccepted} />
+        <View style={styles.headerGap} />
+        <Band />
+        <ScrollView style={styles.page}>
+          <PriceCard />
+          <Band />
+          <AddressCard showDestination={!isStarted} />
+          <Band />
+          <BookingCard />
+          <Band />
+        </ScrollView>
+        {/* Still for a moment after each step, so a double tap moves one step only. */}
+        <View style={{ pointerEvents: settling ? 'none' : 'auto' }}>
+          <RequestControls
+            step={step}
+            onReject={() => navigation.goBack()}
+            onAccept={() => setIsAccepted(true)}
+            onStart={() => setIsStarted(true)}
+            onFinish={() => navigation.push('FinishJobPage')}
+          />
+        </View>
+        <View style={styles.bottomGap} />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, marginHorizontal: 16, marginTop: 8 },
+  headerGap: { height: 10 },
+  bottomGap: { height: 5 },
+});

@@ -1,0 +1,145 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderInApp } from '../../../test_utils/render_in_app';
+import { BookingPage } from './booking_page';
+
+jest.mock('react-native-pager-view', () => require('../testing/pager_view_mock'));
+
+// The list's batched cell updates would otherwise land after the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const customers = /^(Marisol Tandy|Bettina Crowe|Delphine Oakes|Rosalind Pike|Harriet Vale)$/;
+
+const customersInOrder = [
+  'Marisol Tandy',
+  'Bettina Crowe',
+  'Delphine Oakes',
+  'Marisol Tandy',
+  'Bettina Crowe',
+  'Delphine Oakes',
+  'Rosalind Pike',
+  'Harriet Vale',
+];
+
+// Letters or digits: a pill's label, not its icon's glyph.
+const label = /[\p{L}\p{N}]/u;
+
+function textsOf(testID: string): string[] {
+  return screen
+    .getAllByTestId(testID)
+    .map((pill) => String(within(pill).getByText(label).props.children));
+}
+
+function shownCustomers(): string[] {
+  return screen.getAllByText(customers).map((text) => String(text.props.children));
+}
+
+describe('BookingPage', () => {
+  it('lists the eight bookings in order with their state pills on the new tab', () => {
+    renderInApp(BookingPage);
+    expect(shownCustomers()).toEqual(customersInOrder);
+    expect(textsOf('status_pill')).toEqual([
+      'NEW',
+      'IN PROCESS',
+      'CANCELLED',
+      'NEW',
+      'IN PROCESS',
+      'CANCELLED',
+      'NEW',
+      'NEW',
+    ]);
+    expect(screen.queryByTestId('rating_pill')).toBeNull();
+  });
+
+  it('draws every tile with the same date box and identifier, and its own tasks and amount', () => {
+    renderInApp(BookingPage);
+    expect(screen.getAllByText('22')).toHaveLength(8);
+    expect(screen.getAllByText('Jun')).toHaveLength(8);
+    expect(screen.getAllByText('Booking ID AD323453')).toHaveLength(8);
+    expect(screen.getAllByText(/^\d Tasks$/).map((text) => text.props.children)).toEqual([
+      '3 Tasks',
+      '2 Tasks',
+      '2 Tasks',
+      '3 Tasks',
+      '2 Tasks',
+      '2 Tasks',
+      '2 Tasks',
+      '2 Tasks',
+    ]);
+    expect(screen.getAllByText(/^\$/).map((text) => text.props.children)).toEqual([
+      '$18.00',
+      '$20.00',
+      '$20.00',
+      '$18.00',
+      '$20.00',
+      '$20.00',
+      '$20.00',
+      '$20.00',
+    ]);
+    expect(screen.getByText('18 Jun, 10:20 AM')).toBeTruthy();
+  });
+
+  it('shows the same eight tiles with the rating pill on the past tab, none of them a button', () => {
+    renderInApp(BookingPage);
+    fireEvent.press(screen.getByRole('tab', { name: 'Past Bookings' }));
+    expect(screen.getByRole('tab', { name: 'Past Bookings' })).toBeSelected();
+    expect(shownCustomers()).toEqual(customersInOrder);
+    expect(textsOf('rating_pill')).toEqual(Array(8).fill('5.0'));
+    expect(screen.queryByTestId('status_pill')).toBeNull();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+
+  it('comes back to the state pills on the new tab', () => {
+    renderInApp(BookingPage);
+    fireEvent.press(screen.getByRole('tab', { name: 'Past Bookings' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'New Bookings' }));
+    expect(textsOf('status_pill')).toHaveLength(8);
+    expect(screen.getAllByRole('button')).toHaveLength(8);
+  });
+
+  it.each([
+    ['en', 'IN PROCESS', 'CANCELLED'],
+    ['ar', 'قيد التنفيذ', 'ملغى'],
+    ['de', 'IN BEARBEITUNG', 'STORNIERT'],
+    ['es', 'EN CURSO', 'CANCELADO'],
+    ['fr', 'EN COURS', 'ANNULÉ'],
+    ['id', 'DALAM PROSES', 'DIBATALKAN'],
+    ['it', 'IN CORSO', 'ANNULLATA'],
+    ['pt', 'EM ANDAMENTO', 'CANCELADO'],
+    ['ro', 'ÎN DESFĂȘURARE', 'ANULATĂ'],
+    ['sw', 'INAENDELEA', 'IMEGHAIRIWA'],
+    // Turkish capitals keep the dot: "İptal" is "İPTAL", not "IPTAL".
+    ['tr', 'DEVAM EDİYOR', 'İPTAL'],
+  ])('in %s reads NEW, %s and %s on the pills', (language, inProcess, cancelled) => {
+    renderInApp(BookingPage, { language });
+    expect(textsOf('status_pill').slice(0, 3)).toEqual(['NEW', inProcess, cancelled]);
+  });
+
+  it.each([
+    ['new', 0, '#4CAF50', '#C8E6C9'],
+    ['in process', 1, '#FF9800', '#FFE0B2'],
+    ['cancelled', 2, '#F44336', '#FFCDD2'],
+  ])('colours the %s pill', (_, position, color, fill) => {
+    renderInApp(BookingPage);
+    const pill = screen.getAllByTestId('status_pill')[position];
+    expect(pill).toHaveStyle({ backgroundColor: fill, borderRadius: 20 });
+    expect(within(pill).getByText(label)).toHaveStyle({
+      color,
+      fontSize: 14,
+      fontFamily: 'ProductSans-SemiBold',
+    });
+  });
+
+  it('keeps the title "Bookings" in English while tabs and tiles follow the language', () => {
+    renderInApp(BookingPage, { language: 'de' });
+    expect(screen.getByRole('header', { name: 'Bookings' })).toHaveStyle({
+      fontSize: 22,
+      fontFamily: 'ProductSans-SemiBold',
+    });
+    expect(screen.getByRole('tab', { name: 'Neue Buchungen' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Vergangene Buchungen' })).toBeTruthy();
+    expect(screen.getAllByText('Buchungs-ID AD323453')).toHaveLength(8);
+    expect(screen.getAllByText('3 Aufgaben')).toHaveLength(2);
+  });
+});

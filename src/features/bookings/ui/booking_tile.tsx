@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { withOpacity } from '../../../app_config/colors';
+import { useAppTheme } from '../../../app_config/theme_context';
+import { formatDollars } from '../../../common/money';
+import { CustomDivider } from '../../../components/custom_divider';
+import { useAppLocalizations } from '../../../gen/l10n';
+import type { BookingDomain } from '../domain/booking_domain';
+
+export interface BookingTileProps {
+  booking: BookingDomain;
+  /** The badge at the end of the lower row. */
+  badge: ReactNode;
+  /** Without an action the tile is not a button. */
+  onTap?: () => void;
+}
+
+/** One booking: date box, customer and identifier, then its tasks, amount and badge. */
+export function BookingTile(props: BookingTileProps) {
+  const theme = useAppTheme();
+  const l10n = useAppLocalizations();
+  const { booking } = props;
+  const white = theme.colors.background;
+  const hintSmall = theme.text('bodySmall', { color: theme.colors.hint });
+  const content = (
+    <>
+      <View style={styles.upperRow}>
+        <View style={[styles.dateBox, { backgroundColor: theme.colors.primary }]}>
+          <Text style={theme.text('bodyMedium', { color: white, textAlign: 'center' })}>
+            {booking.day}
+          </Text>
+          <Text
+            style={theme.text('labelMedium', {
+              color: withOpacity(white, 0.5),
+              textAlign: 'center',
+            })}
+          >
+            {booking.month}
+          </Text>
+        </View>
+        <View style={styles.summary}>
+          <Text style={theme.text('bodyMedium', { weight: 600 })}>{booking.customerName}</Text>
+          <View style={styles.idRow}>
+            <Text style={[hintSmall, styles.shrink]}>
+              {`${l10n.bookedId} ${booking.bookingId}`}
+            </Text>
+            <Text style={hintSmall}>{booking.dateTime}</Text>
+          </View>
+        </View>
+      </View>
+      <CustomDivider dashWidth={4} dashHeight={1} color="#0000001F" />
+      <View style={styles.lowerRow}>
+        <View style={styles.facts}>
+          <Text style={hintSmall}>{`${booking.taskCount} ${l10n.tasks}`}</Text>
+          <View style={[styles.dot, { backgroundColor: theme.colors.hint }]} />
+          <Text style={hintSmall}>{formatDollars(booking.amount)}</Text>
+        </View>
+        {props.badge}
+      </View>
+    </>
+  );
+  if (props.onTap === undefined) return <View style={styles.tile}>{content}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={props.onTap}
+      style={({ pressed }) => [styles.tile, pressed && { backgroundColor: theme.colors.card }]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { paddingHorizontal: 16, paddingVertical: 12 },
+  upperRow: { flexDirection: 'row', gap: 8 },
+  dateBox: { width: 50, height: 51, borderRadius: 10, justifyContent: 'center' },
+  summary: { flex: 1 },
+  idRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 6,
+  },
+  shrink: { flexShrink: 1 },
+  lowerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  facts: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  dot: { width: 4, height: 4, borderRadius: 2 },
+});

@@ -1,0 +1,47 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { FlatList } from 'react-native';
+
+import { useAppLocalizations } from '../../../gen/l10n';
+import type { RootStackParamList } from '../../../navigation/route_names';
+import { type BookingDomain, BookingStatus } from '../domain/booking_domain';
+import { Band } from './band';
+import { BookingTile } from './booking_tile';
+import { catalogueLanguageCode } from './catalogue_language';
+import { RatingPill } from './rating_pill';
+import { StatusPill, statusPillLook } from './status_pill';
+
+export interface BookingsTabProps {
+  bookings: readonly BookingDomain[];
+  isPast: boolean;
+}
+
+/** One tab's bookings; a new booking opens its service request, a past one is only shown. */
+export function BookingsTab(props: BookingsTabProps) {
+  const l10n = useAppLocalizations();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const languageCode = catalogueLanguageCode();
+  return (
+    <FlatList
+      data={props.bookings}
+      // Every sample booking has the same identifier, so the position is the key.
+      keyExtractor={(_, index) => String(index)}
+      ItemSeparatorComponent={Band}
+      renderItem={({ item }) =>
+        props.isPast ? (
+          <BookingTile booking={item} badge={<RatingPill rating="5.0" />} />
+        ) : (
+          <BookingTile
+            booking={item}
+            badge={<StatusPill {...statusPillLook(item.status, l10n, languageCode)} />}
+            onTap={() =>
+              navigation.push('ServiceRequestPage', {
+                isInProcess: item.status === BookingStatus.inProcess,
+              })
+            }
+          />
+        )
+      }
+    />
+  );
+}

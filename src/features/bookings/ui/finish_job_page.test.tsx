@@ -1,0 +1,67 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { renderInApp } from '../../../test_utils/render_in_app';
+import { JobStack } from '../testing/job_stack';
+
+jest.mock('react-native-pager-view', () => require('../testing/pager_view_mock'));
+
+// The list's batched cell updates would otherwise land after the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+// The second tile is a job in process, which opens straight with Finish Job.
+function openFinishJob(finishJob = 'Finish Job') {
+  fireEvent.press(screen.getAllByRole('button')[1]);
+  fireEvent.press(screen.getByRole('button', { name: finishJob }));
+}
+
+describe('FinishJobPage', () => {
+  it('shows the fixed payment on the green card, without a back button', () => {
+    renderInApp(JobStack);
+    openFinishJob();
+    expect(screen.getByRole('header', { name: 'Job Completed' })).toHaveStyle({
+      fontFamily: 'ProductSans-SemiBold',
+      textAlign: 'center',
+    });
+    expect(screen.getByText('Bettina Crowe')).toHaveStyle({ fontSize: 22, color: '#FFFFFF' });
+    expect(screen.getByText('will pay')).toHaveStyle({ color: '#FFFFFFB3' });
+    expect(screen.getByText('$20.00')).toHaveStyle({
+      fontSize: 48,
+      fontFamily: 'ProductSans-Bold',
+    });
+    expect(screen.getByText('via Cash')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it('sizes the card by the screen and lays the picture half over it', () => {
+    renderInApp(JobStack);
+    openFinishJob();
+    const window = Dimensions.get('window');
+    expect(screen.getByTestId('payment_group')).toHaveStyle({ width: window.width * 0.8 });
+    expect(screen.getByTestId('payment_card')).toHaveStyle({
+      height: window.height * 0.4,
+      marginTop: 39,
+      backgroundColor: '#00A302',
+      borderRadius: 20,
+    });
+    expect(screen.getByTestId('customer_picture')).toHaveStyle({ width: 78, height: 78, top: 0 });
+  });
+
+  it('follows the language except for the customer and the amount', () => {
+    renderInApp(JobStack, { language: 'de' });
+    openFinishJob('Auftrag abschließen');
+    for (const text of ['Auftrag abgeschlossen', 'zahlt', 'in bar', 'Bettina Crowe', '$20.00']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it('returns to the main screen with Mark as payment Collected, leaving neither page behind', () => {
+    renderInApp(JobStack);
+    openFinishJob();
+    fireEvent.press(screen.getByRole('button', { name: 'Mark as payment Collected' }));
+    expect(screen.getByRole('header', { name: 'Bookings' })).toBeTruthy();
+    expect(screen.queryByText('Job Completed', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('Job in Process', { includeHiddenElements: true })).toBeNull();
+  });
+});

@@ -1,0 +1,27 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../../app_config/theme_context';
+
+/** The past tab's badge: a star and a fixed rating on the primary colour. */
+export function RatingPill(props: { rating: string }) {
+  const theme = useAppTheme();
+  const white = theme.colors.background;
+  return (
+    <View testID="rating_pill" style={[styles.pill, { backgroundColor: theme.colors.primary }]}>
+      <MaterialIcons name="star" size={14} color={white} importantForAccessibility="no" />
+      <Text style={theme.text('bodySmall', { weight: 600, color: white })}>{props.rating}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    borderRadius: 20,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+});

@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CustomButton } from '../../../components/custom_button';
+import { useAppLocalizations } from '../../../gen/l10n';
+
+export type RequestStep = 'newRequest' | 'upcomingJob' | 'jobInProcess';
+
+export interface RequestControlsProps {
+  step: RequestStep;
+  onReject: () => void;
+  onAccept: () => void;
+  onStart: () => void;
+  onFinish: () => void;
+}
+
+/** The request's actions for its step: reject or accept, then start, then finish. */
+export function RequestControls(props: RequestControlsProps) {
+  const l10n = useAppLocalizations();
+  switch (props.step) {
+    case 'newRequest':
+      return (
+        <View style={styles.pair}>
+          <View style={styles.half}>
+            <CustomButton
+              label={l10n.reject}
+              color="#FFCDD2"
+              textColor="#F44336"
+              onTap={props.onReject}
+            />
+          </View>
+          <View style={styles.half}>
+            <CustomButton label={l10n.accept} onTap={props.onAccept} />
+          </View>
+        </View>
+      );
+    case 'upcomingJob':
+      return <CustomButton label={l10n.startJob} onTap={props.onStart} />;
+    case 'jobInProcess':
+      return <CustomButton label={l10n.finishAJob} onTap={props.onFinish} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  pair: { flexDirection: 'row', gap: 20 },
+  half: { flex: 1 },
+});

@@ -1,0 +1,40 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../../app_config/theme_context';
+import type { IconName } from '../../../components/icon_name';
+
+const customerPicture = require('../../../../assets/reviewer/reviewer2.png');
+
+/** The customer, and once the request is accepted, the call and message badges. */
+export function RequestHeader(props: { showContactBadges: boolean }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.row}>
+      <Image source={customerPicture} style={styles.picture} />
+      <Text style={[theme.text('bodyMedium', { weight: 600 }), styles.name]}>Marisol Tandey</Text>
+      {props.showContactBadges && (
+        <>
+          <Badge icon="call" testID="call_badge" />
+          <Badge icon="message" testID="message_badge" />
+        </>
+      )}
+    </View>
+  );
+}
+
+function Badge(props: { icon: IconName; testID: string }) {
+  const theme = useAppTheme();
+  return (
+    <View testID={props.testID} style={styles.badge}>
+      <MaterialIcons name={props.icon} size={20} color={theme.colors.primary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  picture: { width: 49, height: 49 },
+  name: { flex: 1 },
+  badge: { borderRadius: 999, borderWidth: 1, borderColor: '#E0E0E0', padding: 8 },
+});

@@ -1,0 +1,157 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderInApp } from '../../../test_utils/render_in_app';
+import { JobStack } from '../testing/job_stack';
+import { doubleTapTimeoutMs } from './use_settling';
+
+jest.mock('react-native-pager-view', () => require('../testing/pager_view_mock'));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+// Tiles of the new tab: 0 a new booking, 1 one in process, 2 a cancelled one.
+function openBooking(position: number) {
+  fireEvent.press(screen.getAllByRole('button')[position]);
+}
+
+function press(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+}
+
+function settle() {
+  act(() => jest.advanceTimersByTime(doubleTapTimeoutMs));
+}
+
+function shown() {
+  return {
+    title: screen.getByRole('header').props.children,
+    badges:
+      screen.queryByTestId('call_badge') !== null && screen.queryByTestId('message_badge') !== null,
+    marker: screen.queryByTestId('destination_marker') !== null,
+    buttons: screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel)
+      .filter((name) => name !== 'Back'),
+  };
+}
+
+const newRequest = {
+  title: 'New Request',
+  badges: false,
+  marker: true,
+  buttons: ['Reject', 'Accept'],
+};
+const upcomingJob = { title: 'Upcoming Job', badges: true, marker: true, buttons: ['Start a Job'] };
+const jobInProcess = {
+  title: 'Job in Process',
+  badges: true,
+  marker: false,
+  buttons: ['Finish Job'],
+};
+
+describe('ServiceRequestPage', () => {
+  it.each([
+    ['a new booking', 0, newRequest],
+    ['a booking in process', 1, jobInProcess],
+    ['a cancelled booking', 2, newRequest],
+  ])('opens for %s in its state', (_, position, expected) => {
+    renderInApp(JobStack);
+    openBooking(position);
+    expect(shown()).toEqual(expected);
+  });
+
+  it('goes from a new request through an upcoming job to a job in process', () => {
+    renderInApp(JobStack);
+    openBooking(0);
+    press('Accept');
+    expect(shown()).toEqual(upcomingJob);
+    settle();
+    press('Start a Job');
+    expect(shown()).toEqual(jobInProcess);
+  });
+
+  it('moves one state only when Accept is pressed twice quickly', () => {
+    renderInApp(JobStack);
+    openBooking(0);
+    const accept = screen.getByRole('button', { name: 'Accept' });
+    fireEvent.press(accept);
+    fireEvent.press(accept);
+    // The second tap lands where the next step's button now stands.
+    press('Start a Job');
+    expect(shown()).toEqual(upcomingJob);
+    settle();
+    press('Start a Job');
+    expect(shown()).toEqual(jobInProcess);
+  });
+
+  it.each([
+    ['Reject', 'a new request', []],
+    ['Back', 'an accepted job', ['Accept']],
+    ['Back', 'a started job', ['Accept', 'Start a Job']],
+  ])('closes with %s from %s, and opens afresh next time', (control, _, steps) => {
+    renderInApp(JobStack);
+    openBooking(0);
+    for (const step of steps) {
+      press(step);
+      settle();
+    }
+    press(control);
+    expect(screen.getByRole('header', { name: 'Bookings' })).toBeTruthy();
+    expect(screen.queryByText('Marisol Tandey')).toBeNull();
+    openBooking(0);
+    expect(shown()).toEqual(newRequest);
+  });
+
+  it('shows the fixed prices with only the total semi-bold', () => {
+    renderInApp(JobStack);
+    openBooking(1);
+    const lines = [
+      ['Tap, Basin & Sink Problem', '$5.00', 'ProductSans-Medium'],
+      ['Bathroom Water Filters', '$8.00', 'ProductSans-Medium'],
+      ['Blocks & Leakages', '$5.00', 'ProductSans-Medium'],
+      ['Total Cost', '$18.00', 'ProductSans-SemiBold'],
+    ];
+    for (const [label, , fontFamily] of lines) {
+      expect(screen.getByText(label)).toHaveStyle({ fontFamily, fontSize: 16 });
+    }
+    expect(screen.getAllByText(/^\$/).map((text) => text.props.children)).toEqual(
+      lines.map(([, amount]) => amount),
+    );
+    expect(screen.getByText('$18.00')).toHaveStyle({ fontFamily: 'ProductSans-SemiBold' });
+  });
+
+  it('shows the fixed customer, address and booking in every language', () => {
+    renderInApp(JobStack, { language: 'de' });
+    openBooking(0);
+    expect(shown()).toEqual({
+      ...newRequest,
+      title: 'Neue Anfrage',
+      buttons: ['Ablehnen', 'Akzeptieren'],
+    });
+    for (const text of [
+      'Marisol Tandey',
+      '1141 Central Park, Hemilton',
+      '23 Jun, 10:00 AM',
+      'AD323453',
+      'Today, 12:35 PM',
+      '$18.00',
+      'SERVICE Adresse',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it('names the address "SERVICE Address" in English', () => {
+    renderInApp(JobStack);
+    openBooking(0);
+    expect(screen.getByText('SERVICE Address')).toBeTruthy();
+  });
+
+  it('opens the finish-job page over itself with Finish Job', () => {
+    renderInApp(JobStack);
+    openBooking(1);
+    press('Finish Job');
+    expect(screen.getByRole('header', { name: 'Job Completed' })).toBeTruthy();
+    expect(screen.queryByRole('header', { name: 'Job in Process' })).toBeNull();
+  });
+});

@@ -1,0 +1,27 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../../app_config/theme_context';
+import type { FontWeight } from '../../../app_config/fonts';
+
+export interface SpreadRowProps {
+  label: string;
+  value: string;
+  weight?: FontWeight;
+}
+
+/** A label at the start and its value at the end, in the medium body style. */
+export function SpreadRow(props: SpreadRowProps) {
+  const theme = useAppTheme();
+  const style = theme.text('bodyMedium', { weight: props.weight });
+  return (
+    <View style={styles.row}>
+      <Text style={[style, styles.label]}>{props.label}</Text>
+      <Text style={style}>{props.value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 16 },
+  label: { flexShrink: 1 },
+});

@@ -1,0 +1,49 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../../app_config/theme_context';
+import type { AppLocalizations } from '../../../gen/l10n';
+import { BookingStatus } from '../domain/booking_domain';
+
+export interface StatusPillLook {
+  label: string;
+  color: string;
+  fill: string;
+}
+
+/** A booking state's pill: its label in the catalogue's language, strong colour and light shade. */
+export function statusPillLook(
+  status: BookingStatus,
+  l10n: AppLocalizations,
+  languageCode: string,
+): StatusPillLook {
+  switch (status) {
+    case BookingStatus.newBooking:
+      return { label: l10n.newText.toLocaleUpperCase(languageCode), ...looks.green };
+    case BookingStatus.inProcess:
+      // Written in capitals by each table already.
+      return { label: l10n.inProcess, ...looks.orange };
+    case BookingStatus.cancelled:
+      return { label: l10n.cancelled.toLocaleUpperCase(languageCode), ...looks.red };
+  }
+}
+
+const looks = {
+  green: { color: '#4CAF50', fill: '#C8E6C9' },
+  orange: { color: '#FF9800', fill: '#FFE0B2' },
+  red: { color: '#F44336', fill: '#FFCDD2' },
+};
+
+export function StatusPill(props: StatusPillLook) {
+  const theme = useAppTheme();
+  return (
+    <View testID="status_pill" style={[styles.pill, { backgroundColor: props.fill }]}>
+      <Text style={theme.text('bodySmall', { weight: 600, color: props.color })}>
+        {props.label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { borderRadius: 20, paddingHorizontal: 8, paddingVertical: 4 },
+});
