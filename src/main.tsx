@@ -1,6 +1,9 @@
+import { configureBuyThisApp } from 'buy_this_app';
 import { registerRootComponent } from 'expo';
 import { useEffect, useMemo } from 'react';
 
+import { productSans } from './app_config/fonts';
+import { appSettings } from './app_settings';
 import {
   LanguageCubitProvider,
   useLanguageCubit,
@@ -39,8 +42,14 @@ function Fendra() {
   );
 }
 
-/** Start-up: portrait only, styled system bars, then the app. */
+/** Start-up: the promotion's settings, portrait only, styled system bars, then the app. */
 export function main(): void {
+  configureBuyThisApp({
+    dashboardUrl: appSettings.makerDashboardUrl,
+    websiteUrl: appSettings.makerWebsiteUrl,
+    purchasePath: appSettings.purchasePath,
+    typeface: { regular: productSans(400), bold: productSans(700) },
+  });
   allowPortraitOnly();
   styleSystemBars();
   resetAddressToRoot();

@@ -3,7 +3,7 @@ import { expect, type Page } from '@playwright/test';
 /** Signs in through the three sign-in screens as a new user would, landing on the Home tab. */
 export async function signIn(page: Page, phone = ''): Promise<void> {
   await page.goto('/');
-  if (phone !== '') await page.getByLabel('Phone Number').fill(phone);
+  if (phone !== '') await page.getByRole('textbox', { name: 'Phone Number' }).fill(phone);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Register Now')).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();

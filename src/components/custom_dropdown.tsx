@@ -55,7 +55,7 @@ export function CustomDropdown(props: CustomDropdownProps) {
         accessibilityRole="combobox"
         accessibilityLabel={props.label !== '' ? props.label : props.hint}
         accessibilityValue={{ text: selectedItem ?? props.hint }}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={show}
         style={[styles.field, fieldOutline(theme, open), { backgroundColor: theme.colors.card }]}
       >
@@ -95,7 +95,7 @@ export function CustomDropdown(props: CustomDropdownProps) {
                 <Pressable
                   key={item}
                   accessibilityRole="menuitem"
-                  accessibilityState={{ selected: item === selectedItem }}
+                  aria-selected={item === selectedItem}
                   onPress={() => choose(item)}
                   style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
                 >

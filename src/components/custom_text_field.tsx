@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useState } from 'react';
 import {
   type KeyboardTypeOptions,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -50,6 +51,10 @@ export function CustomTextField(props: CustomTextFieldProps) {
   const insets = props.contentInsets ?? defaultInsets;
   const readOnly = props.readOnly ?? false;
   const maxLines = props.maxLines;
+  // Phones grow a multi-line field by themselves; the web's text area keeps its rows, so it is
+  // given the height of its content instead.
+  const growsOnWeb = maxLines === undefined && Platform.OS === 'web';
+  const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
   const input = (
     <TextInput
       testID={props.testID}
@@ -63,7 +68,10 @@ export function CustomTextField(props: CustomTextFieldProps) {
       editable={!readOnly}
       showSoftInputOnFocus={!readOnly}
       multiline={maxLines !== 1}
-      numberOfLines={maxLines}
+      numberOfLines={growsOnWeb ? 1 : maxLines}
+      onContentSizeChange={
+        growsOnWeb ? (event) => setContentHeight(event.nativeEvent.contentSize.height) : undefined
+      }
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       onPressIn={readOnly ? undefined : props.onTap}
@@ -78,6 +86,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
           paddingVertical: insets.vertical,
           textAlign: theme.direction === 'rtl' ? 'right' : 'left',
         },
+        growsOnWeb && contentHeight !== undefined && { height: contentHeight },
       ]}
     />
   );

@@ -1,20 +1,34 @@
 import { createElement, type ReactElement } from 'react';
 
-import { DeveloperRowStandIn, PurchaseButtonStandIn } from './UI/stand_ins';
+import { buyThisAppSettings } from './buy_this_app_settings';
+import { purchaseLink } from './links';
+import { BuyThisAppButton, Target } from './UI/buy_this_app_button';
 
+export {
+  configureBuyThisApp,
+  type BuyThisAppSettings,
+  type FontFace,
+} from './buy_this_app_settings';
 export { AppLocalizationDelegate, S, useMaybeS, useS } from './generated/l10n';
+export { Repository, type LinkOpener } from './Repository/repository';
+export { BuyThisAppButton, type BuyThisAppButtonProps, Target } from './UI/buy_this_app_button';
 export {
   BuyThisAppPage,
   type BuyThisAppPageParams,
   buyThisAppPageRoute,
 } from './UI/buy_this_app_page';
+export { DeveloperRow, type DeveloperRowProps } from './UI/developer_row';
 
 /** The maker's promotion as the account screen places it. */
 export const BuyThisApp = {
-  button: (): ReactElement => createElement(PurchaseButtonStandIn),
-};
-
-export const DeveloperRow = {
-  quillfern: (backgroundColor: string, textColor: string): ReactElement =>
-    createElement(DeveloperRowStandIn, { key: `${backgroundColor}${textColor}` }),
+  /** The app's purchase button: it opens the purchase page with both ways to buy. */
+  button: (): ReactElement =>
+    createElement(BuyThisAppButton, {
+      appName: 'Fendra',
+      buyLink: purchaseLink(buyThisAppSettings()),
+      buttonColor: '#F80048',
+      target: Target.Both,
+      buttonHeight: 48,
+      sourceTag: 'template_nimbus',
+    }),
 };

@@ -21,8 +21,7 @@ const names = [
 
 function marked(): string[] {
   return screen
-    .getAllByRole('radio')
-    .filter((entry) => entry.props.accessibilityState?.checked)
+    .queryAllByRole('radio', { checked: true })
     .map((entry) => entry.props.accessibilityLabel);
 }
 

@@ -59,7 +59,7 @@ export function LanguagePage() {
                 key={code}
                 accessibilityRole="radio"
                 accessibilityLabel={name}
-                accessibilityState={{ checked: marked }}
+                aria-checked={marked}
                 onPress={() => setSelectedLanguage(code)}
                 style={styles.entry}
               >

@@ -1,6 +1,17 @@
-import { Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type RouteProp, useLocale, useNavigation, useRoute } from '@react-navigation/native';
+import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { buyThisAppSettings } from '../buy_this_app_settings';
+import { useS } from '../generated/l10n';
+import { messagingLink } from '../links';
+import { Repository } from '../Repository/repository';
+import { packageImages } from './package_images';
+import { promotionText } from './promotion_text';
 
 export interface BuyThisAppPageParams {
+  /** The product's name as the maker's messaging link spells it. */
   productName: string;
   buyLink: string;
   sourceTag: string;
@@ -9,10 +20,112 @@ export interface BuyThisAppPageParams {
 /** Route name under which the app registers the purchase page. */
 export const buyThisAppPageRoute = 'BuyThisAppPage';
 
+const green = '#549A13';
+const white = '#FFFFFF';
+const black = '#000000';
+
+type PageRoute = RouteProp<{ [buyThisAppPageRoute]: BuyThisAppPageParams }>;
+
+/** The two ways to buy the template: from the marketplace, or by a message to the maker. */
 export function BuyThisAppPage() {
+  const s = useS();
+  const { params } = useRoute<PageRoute>();
+  const navigation = useNavigation();
+  const { direction } = useLocale();
+  const insets = useSafeAreaInsets();
+
+  const title = (color: string) => promotionText({ fontSize: 28, color, bold: true, direction });
+  const subtitle = (color: string) => promotionText({ fontSize: 16, color, direction });
+  const label = (color: string, bold = false) =>
+    promotionText({ fontSize: 16, color, bold, letterSpacing: 1, direction });
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>BuyThisAppPage</Text>
+    <View style={styles.page}>
+      <StatusBar barStyle="light-content" />
+      <View style={[styles.appBar, { paddingTop: insets.top }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
+          <MaterialIcons
+            name="arrow-back"
+            size={24}
+            color={white}
+            style={direction === 'rtl' ? styles.mirrored : undefined}
+          />
+        </Pressable>
+      </View>
+      <View style={[styles.half, { backgroundColor: green }]}>
+        <View style={styles.gap1} />
+        <Text accessibilityRole="header" style={title(white)}>
+          {`${s.buyThis}\n${s.templateNow}`}
+        </Text>
+        <View style={styles.gap1} />
+        <Text style={subtitle(white)}>{s.nimbusTemplateOnlyNoBackend}</Text>
+        <View style={styles.gap2} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Get it on Wareplaza"
+          onPress={() => void Repository.launchUrl(params.buyLink)}
+          style={({ pressed }) => [
+            styles.pill,
+            { backgroundColor: white },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Image source={packageImages['images/ic_wareplaza.png']} style={styles.icon} />
+          <Text style={[label(black), styles.pillLabel]}>
+            Get it on <Text style={label(black, true)}>Wareplaza</Text>
+          </Text>
+        </Pressable>
+        <View style={styles.gap2} />
+      </View>
+      <View style={[styles.half, { backgroundColor: white, paddingBottom: insets.bottom }]}>
+        <View style={styles.gap2} />
+        <Text accessibilityRole="header" style={title(black)}>
+          {`${s.buyThisAppWith}\n${s.completeBackend}`}
+        </Text>
+        <View style={styles.gap1} />
+        <Text style={subtitle(black)}>{s.fullAppSolutionWithCompleteBackend}</Text>
+        <View style={styles.gap2} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${s.messageOn} WhatsApp`}
+          onPress={() =>
+            void Repository.launchUrl(
+              messagingLink(buyThisAppSettings(), params.productName, params.sourceTag),
+            )
+          }
+          style={({ pressed }) => [
+            styles.pill,
+            { backgroundColor: green },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Image source={packageImages['images/ic_whatsapp.png']} style={styles.icon} />
+          <Text style={[label(white), styles.pillLabel]}>
+            {`${s.messageOn} `}
+            <Text style={label(white, true)}>WhatsApp</Text>
+          </Text>
+        </Pressable>
+        <View style={styles.gap2} />
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  appBar: { backgroundColor: green },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  half: { flex: 1, paddingHorizontal: 32, alignItems: 'flex-start' },
+  gap1: { flex: 1 },
+  gap2: { flex: 2 },
+  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 30, padding: 8 },
+  pressed: { opacity: 0.85 },
+  icon: { width: 40, height: 40 },
+  pillLabel: { marginStart: 8, marginEnd: 8 },
+});

@@ -1,5 +1,41 @@
-import { PlaceholderScreen } from '../../../navigation/placeholder_page';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppTheme } from '../../../app_config/theme_context';
+import { RegularAppBar } from '../../../components/regular_app_bar';
+import { useAppLocalizations } from '../../../gen/l10n';
+import { FaqsTile } from './faqs_tile';
+import { placeholderParagraph } from './tnc_placeholder_paragraph';
+
+const faqList: readonly { question: string; answer: string }[] = [
+  'How to use Lorem ipsum?',
+  'How to start a Lorem ipsum dolor?',
+  'How to add Lorem ipsum?',
+  'How to Lorem ipsum dolor?',
+].map((question) => ({ question, answer: placeholderParagraph }));
+
+/** Sample questions whose answers unfold one by one. */
 export function FaqsPage() {
-  return <PlaceholderScreen name="FaqsPage" />;
+  const theme = useAppTheme();
+  const l10n = useAppLocalizations();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <RegularAppBar title={l10n.faqs} />
+      <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 16 + insets.bottom }]}>
+        {faqList.map((faq, index) => (
+          <View key={faq.question} style={[styles.entry, index > 0 && styles.laterEntry]}>
+            <FaqsTile question={faq.question} answer={faq.answer} />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingTop: 28 },
+  entry: { marginHorizontal: 16 },
+  laterEntry: { marginTop: 12 },
+});

@@ -1,5 +1,123 @@
-import { PlaceholderScreen } from '../../../navigation/placeholder_page';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMemo, useState } from 'react';
+import {
+  Image,
+  type LayoutChangeEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppTheme } from '../../../app_config/theme_context';
+import { RegularAppBar } from '../../../components/regular_app_bar';
+import { useAppLocalizations } from '../../../gen/l10n';
+import { masonryColumns } from './portfolio_masonry';
+import { portfolioImages, portfolioPictures } from './portfolio_pictures';
+
+const columnSpacing = 10;
+const pictureSpacing = 10;
+const cameraButtonSize = 56;
+
+// Adding pictures is not part of this demonstration: the button only answers the press.
+const doNothing = () => undefined;
+
+/** The provider's work pictures in a two-column masonry grid. */
 export function PortfolioPage() {
-  return <PlaceholderScreen name="PortfolioPage" />;
+  const theme = useAppTheme();
+  const l10n = useAppLocalizations();
+  const insets = useSafeAreaInsets();
+  const [columnWidth, setColumnWidth] = useState(0);
+
+  const columns = useMemo(() => {
+    // Heights in column widths: the packing only depends on the spacing at the real width.
+    const heights = portfolioImages.map((path) => {
+      const picture = portfolioPictures[path];
+      return picture.height / picture.width;
+    });
+    return masonryColumns(heights, 2, columnWidth > 0 ? pictureSpacing / columnWidth : 0);
+  }, [columnWidth]);
+
+  const measure = (event: LayoutChangeEvent) =>
+    setColumnWidth((event.nativeEvent.layout.width - columnSpacing) / 2);
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <RegularAppBar title={l10n.myPortfolio} />
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={[
+          styles.content,
+          { paddingBottom: cameraButtonSize + 16 + insets.bottom },
+        ]}
+      >
+        <View style={styles.grid} onLayout={measure}>
+          {columns.map((column, columnIndex) => (
+            <View
+              key={columnIndex}
+              testID={`portfolio_column_${columnIndex}`}
+              style={[styles.column, columnIndex > 0 && styles.laterColumn]}
+            >
+              {column.map((index, place) => {
+                const picture = portfolioPictures[portfolioImages[index]];
+                return (
+                  <Image
+                    key={index}
+                    source={picture.source}
+                    accessibilityLabel={`Portfolio picture ${index + 1}`}
+                    resizeMode="cover"
+                    style={[
+                      styles.picture,
+                      { aspectRatio: picture.width / picture.height },
+                      place > 0 && styles.laterPicture,
+                    ]}
+                  />
+                );
+              })}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      <View pointerEvents="box-none" style={[styles.cameraLane, { bottom: 16 + insets.bottom }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Camera"
+          onPress={doNothing}
+          style={({ pressed }) => [
+            styles.cameraButton,
+            { backgroundColor: theme.colors.primary },
+            pressed && styles.pressed,
+          ]}
+        >
+          <MaterialIcons name="camera-alt" size={24} color="#FFFFFF" />
+        </Pressable>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  content: { paddingHorizontal: 8 },
+  grid: { flexDirection: 'row', alignItems: 'flex-start', margin: 16 },
+  column: { flex: 1 },
+  laterColumn: { marginStart: columnSpacing },
+  picture: { width: '100%', borderRadius: 20, overflow: 'hidden' },
+  laterPicture: { marginTop: pictureSpacing },
+  cameraLane: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
+  cameraButton: {
+    width: cameraButtonSize,
+    height: cameraButtonSize,
+    borderRadius: cameraButtonSize / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  pressed: { opacity: 0.85 },
+});

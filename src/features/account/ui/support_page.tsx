@@ -1,5 +1,65 @@
-import { PlaceholderScreen } from '../../../navigation/placeholder_page';
+import { useNavigation } from '@react-navigation/native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppTheme } from '../../../app_config/theme_context';
+import { CustomButton } from '../../../components/custom_button';
+import { CustomTextField } from '../../../components/custom_text_field';
+import { RegularAppBar } from '../../../components/regular_app_bar';
+import { useAppLocalizations } from '../../../gen/l10n';
+import { SupportLogo } from './support_logo';
+
+/** A demonstration form for a question to the operator: nothing is sent or kept. */
 export function SupportPage() {
-  return <PlaceholderScreen name="SupportPage" />;
+  const theme = useAppTheme();
+  const l10n = useAppLocalizations();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <RegularAppBar title={l10n.getSupport} />
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.scrolling}
+        keyboardShouldPersistTaps="handled"
+      >
+        {/* A tap beside the field takes its focus away, which closes the keyboard. */}
+        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.list}>
+          <SupportLogo />
+          <Text style={[theme.text('titleLarge', { fontSize: 22, weight: 600 }), styles.title]}>
+            {l10n.writeUsYourQuery}
+          </Text>
+          <Text
+            style={[
+              theme.text('bodySmall', { weight: 500, color: theme.colors.hint }),
+              styles.subtitle,
+            ]}
+          >
+            {l10n.askUsOrSuggest}
+          </Text>
+          {/* Keeps taps on the field with the field: on the web they would reach the body. */}
+          <Pressable accessible={false}>
+            <CustomTextField
+              label={l10n.enterYourMessage}
+              hint={l10n.writeSomething}
+              maxLines={5}
+            />
+          </Pressable>
+        </Pressable>
+      </ScrollView>
+      <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>
+        <CustomButton label={l10n.submitMessage} onTap={() => navigation.goBack()} />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  scrolling: { flexGrow: 1 },
+  list: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 },
+  title: { marginTop: 10 },
+  subtitle: { marginTop: 10, marginBottom: 20 },
+  bottom: { padding: 16 },
+});

@@ -1,5 +1,47 @@
-import { PlaceholderScreen } from '../../../navigation/placeholder_page';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAppTheme } from '../../../app_config/theme_context';
+import { RegularAppBar } from '../../../components/regular_app_bar';
+import { useAppLocalizations } from '../../../gen/l10n';
+import { placeholderParagraph } from './tnc_placeholder_paragraph';
+
+// Fixed headings: the second stays English whatever the catalogue's title says.
+const sections: readonly { heading: string; body: string }[] = [
+  { heading: "Company's Terms of use", body: placeholderParagraph },
+  { heading: 'Terms & Conditions', body: placeholderParagraph },
+];
+
+/** The terms, as headed paragraphs. */
 export function TncPage() {
-  return <PlaceholderScreen name="TncPage" />;
+  const theme = useAppTheme();
+  const l10n = useAppLocalizations();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <RegularAppBar title={l10n.termsAndConditions} />
+      <ScrollView contentContainerStyle={styles.list}>
+        {sections.map((section, index) => (
+          <View key={section.heading} style={index > 0 && styles.laterSection}>
+            <Text accessibilityRole="header" style={theme.text('bodyMedium', { weight: 700 })}>
+              {section.heading}
+            </Text>
+            <Text
+              style={[
+                theme.text('bodySmall', { fontSize: 15, letterSpacing: 0.8, textAlign: 'justify' }),
+                styles.body,
+              ]}
+            >
+              {section.body}
+            </Text>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20 },
+  laterSection: { marginTop: 24 },
+  body: { marginTop: 6 },
+});

@@ -1,0 +1,47 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../../app_config/theme_context';
+
+/** A question that unfolds its answer on a tap and folds it on the next. */
+export function FaqsTile(props: { question: string; answer: string }) {
+  const theme = useAppTheme();
+  const [expanded, setExpanded] = useState(false);
+  const accent = expanded ? theme.colors.primary : undefined;
+  return (
+    <View style={[styles.tile, { borderColor: theme.colors.hint }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={props.question}
+        aria-expanded={expanded}
+        onPress={() => setExpanded((open) => !open)}
+        style={styles.header}
+      >
+        <Text style={[theme.text('titleMedium', { color: accent }), styles.question]}>
+          {props.question}
+        </Text>
+        <MaterialIcons
+          name={expanded ? 'expand-less' : 'expand-more'}
+          size={24}
+          color={accent ?? theme.colors.unselectedWidget}
+          importantForAccessibility="no"
+        />
+      </Pressable>
+      {expanded && <Text style={[theme.text('bodyMedium'), styles.answer]}>{props.answer}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { borderWidth: 0.5, borderRadius: 10, overflow: 'hidden' },
+  header: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  question: { flex: 1, marginEnd: 16 },
+  answer: { padding: 16 },
+});

@@ -1,0 +1,31 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderInApp } from '../../../test_utils/render_in_app';
+import { TncPage } from './tnc_page';
+import { placeholderParagraph } from './tnc_placeholder_paragraph';
+
+const headings = () => screen.getAllByRole('header').map((each) => each.props.children);
+
+describe('TncPage', () => {
+  it('shows two headed sections, each with the 563-character paragraph', () => {
+    renderInApp(TncPage);
+    expect(placeholderParagraph).toHaveLength(563);
+    expect(placeholderParagraph).toMatch(/^Lorem ipsum dolor sit amet, consecteturadipiscing elit/);
+    expect(placeholderParagraph).toMatch(/eget duis at tellus\. At tempor$/);
+    expect(headings()).toEqual([
+      'Terms & Conditions',
+      "Company's Terms of use",
+      'Terms & Conditions',
+    ]);
+    expect(screen.getAllByText(placeholderParagraph)).toHaveLength(2);
+  });
+
+  it('keeps the second heading English while the title follows the language', () => {
+    renderInApp(TncPage, { language: 'de' });
+    expect(headings()).toEqual([
+      'Allgemeine Geschäftsbedingungen',
+      "Company's Terms of use",
+      'Terms & Conditions',
+    ]);
+  });
+});

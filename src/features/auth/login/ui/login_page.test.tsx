@@ -1,0 +1,49 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { renderInApp } from '../../../../test_utils/render_in_app';
+import { LoginPage } from './login_page';
+
+const countries = ['INDIA', 'UK', 'USA', 'LONDON'];
+
+function openCountries() {
+  fireEvent.press(screen.getByRole('combobox'));
+  return screen
+    .getAllByRole('menuitem')
+    .map((item) => within(item).getByText(/.+/).props.children as string);
+}
+
+describe('LoginPage', () => {
+  it('shows the logo at 1/3.2 of its 640 × 200 pixels, 15 % of the screen height down', () => {
+    renderInApp(LoginPage);
+    expect(screen.getByTestId('app_logo')).toHaveStyle({
+      width: 200,
+      height: 62.5,
+      marginTop: Dimensions.get('window').height * 0.15,
+    });
+  });
+
+  it('asks for the number on the phone keyboard, starting empty', () => {
+    renderInApp(LoginPage);
+    const field = screen.getByLabelText('Phone Number');
+    expect(field.props.keyboardType).toBe('phone-pad');
+    expect(field.props.value).toBe('');
+    expect(field.props.placeholder).toBe('Enter Phone Number');
+  });
+
+  it('offers the four countries in order and shows the one chosen', () => {
+    renderInApp(LoginPage);
+    expect(openCountries()).toEqual(countries);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'LONDON' }));
+    expect(screen.getByRole('combobox')).toHaveAccessibilityValue({ text: 'LONDON' });
+  });
+
+  it('follows the language except for "Continue" and the country names', () => {
+    renderInApp(LoginPage, { language: 'de' });
+    expect(screen.queryByText('Continue using your phone number')).toBeNull();
+    expect(screen.queryByText('Choose Country')).toBeNull();
+    expect(screen.queryByText('Phone Number')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
+    expect(openCountries()).toEqual(countries);
+  });
+});

@@ -1,0 +1,74 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../../app_config/theme_context';
+import type { IconName } from '../../components/icon_name';
+
+export interface BottomTab {
+  icon: IconName;
+  label: string;
+}
+
+export interface BottomTabBarProps {
+  tabs: readonly BottomTab[];
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+}
+
+/** A white bar of tabs, each an icon over its label, coloured by whether it is selected. */
+export function BottomTabBar(props: BottomTabBarProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const bar = theme.bottomNavigationBar;
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[
+        styles.bar,
+        { backgroundColor: theme.colors.background, paddingBottom: insets.bottom },
+      ]}
+    >
+      {props.tabs.map((tab, index) => {
+        const selected = index === props.selectedIndex;
+        const color = selected ? bar.selectedColor : bar.unselectedColor;
+        return (
+          <Pressable
+            key={tab.label}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.label}
+            accessibilityState={{ selected }}
+            // The web reads the selection only from the ARIA form.
+            aria-selected={selected}
+            onPress={() => props.onSelect(index)}
+            style={styles.tab}
+          >
+            <MaterialIcons name={tab.icon} size={24} color={color} />
+            <Text
+              numberOfLines={1}
+              style={theme.text('labelSmall', {
+                fontSize: bar.labelSize,
+                letterSpacing: 0,
+                color,
+                textAlign: 'center',
+              })}
+            >
+              {tab.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    ...Platform.select({
+      android: { elevation: 20 },
+      default: { boxShadow: '0px -2px 12px rgba(0, 0, 0, 0.12)' },
+    }),
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 56, gap: 2 },
+});
