@@ -1,5 +1,79 @@
-import { PlaceholderScreen } from '../../../navigation/placeholder_page';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { withOpacity } from '../../../app_config/colors';
+import { useAppTheme } from '../../../app_config/theme_context';
+import { CustomButton } from '../../../components/custom_button';
+import { OptionTile } from '../../../components/option_tile';
+import { RegularAppBar } from '../../../components/regular_app_bar';
+import { useAppLocalizations } from '../../../gen/l10n';
+import type { RootStackParamList } from '../../../navigation/route_names';
+import { AddressDomain } from '../model/address_domain';
+
+const doNothing = () => undefined;
+
+/** The saved addresses, with a way to add one on the map. */
 export function SavedAddressesPage() {
-  return <PlaceholderScreen name="SavedAddressesPage" />;
+  const theme = useAppTheme();
+  const l10n = useAppLocalizations();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.page,
+        {
+          backgroundColor: theme.colors.card,
+          paddingBottom: insets.bottom,
+          paddingStart: insets.left,
+          paddingEnd: insets.right,
+        },
+      ]}
+    >
+      <RegularAppBar title={l10n.savedAddresses} />
+      <FlatList
+        style={styles.list}
+        data={AddressDomain.list}
+        keyExtractor={(item) => item.title}
+        ItemSeparatorComponent={Separator}
+        renderItem={({ item }) => (
+          <View style={styles.strip}>
+            <OptionTile
+              icon={item.icon}
+              iconColor={theme.colors.primary}
+              iconBackground={withOpacity(theme.colors.primary, 0.2)}
+              title={item.title}
+              subtitle={item.address}
+              height={92}
+              alignment="start"
+              outlined={false}
+              onTap={doNothing}
+            />
+          </View>
+        )}
+      />
+      <View style={styles.button}>
+        <CustomButton
+          label={l10n.addNewAddress}
+          icon="add"
+          iconColor={theme.colors.background}
+          onTap={() => navigation.push('add_new_addresses_page')}
+        />
+      </View>
+    </View>
+  );
 }
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { flex: 1, marginTop: 20 },
+  strip: { backgroundColor: '#FFFFFF', paddingHorizontal: 16 },
+  separator: { height: 10 },
+  button: { paddingHorizontal: 16, marginBottom: 20 },
+});

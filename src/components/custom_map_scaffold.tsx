@@ -1,0 +1,140 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../app_config/theme_context';
+import { AddressDomain } from '../features/account/model/address_domain';
+import { MapSurface } from '../platform/map_surface';
+import type { CameraTarget } from '../platform/map_surface_types';
+import { reverseGeocode as platformReverseGeocode } from '../platform/reverse_geocoder';
+import type { Place, ReverseGeocode } from '../platform/reverse_geocoder_types';
+import { Debouncer } from './debouncer';
+
+export const loadingText = 'Loading...';
+
+const firstTarget: CameraTarget = { latitude: 37.42000087088011, longitude: -122.10949826985598 };
+
+export interface CustomMapScaffoldProps {
+  appBar: ReactNode;
+  /** Laid over the map, 20 below its top. */
+  topPanel: ReactNode;
+  /** The centre pin's picture, drawn at half its pixel size. */
+  pinAsset: ImageSourcePropType;
+  /** At the bottom, over the map, under the location button. */
+  bottomPanel: ReactNode;
+  /** The accessible name of the location button. */
+  locationButtonLabel: string;
+  /** Told "Loading..." while the map moves, then the place under the pin once it rests. */
+  onAddressChanged: (address: AddressDomain) => void;
+  reverseGeocode?: ReverseGeocode;
+}
+
+function addressOf(title: string, address: string): AddressDomain {
+  return new AddressDomain('location-on', title, address);
+}
+
+/**
+ * The camera-move handler: a placeholder at once, then a lookup of the resting place half a
+ * second after the last move.
+ */
+function useAddressLookup(
+  reverseGeocode: ReverseGeocode,
+  onAddressChanged: (address: AddressDomain) => void,
+  setTarget: (target: CameraTarget) => void,
+) {
+  const latest = useRef({ reverseGeocode, onAddressChanged });
+  useLayoutEffect(() => {
+    latest.current = { reverseGeocode, onAddressChanged };
+  });
+  const [debouncer] = useState(() => new Debouncer(500));
+  const moves = useRef(0);
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      debouncer.cancel();
+    };
+  }, [debouncer]);
+
+  return useCallback(
+    (position: CameraTarget) => {
+      moves.current += 1;
+      const move = moves.current;
+      latest.current.onAddressChanged(addressOf(loadingText, loadingText));
+      debouncer.run(() => {
+        setTarget(position);
+        new Promise<Place[]>((resolve) =>
+          resolve(latest.current.reverseGeocode(position.latitude, position.longitude)),
+        ).then(
+          (places) => {
+            // An answer for a frame that has gone, or overtaken by a later move, is dropped:
+            // the later move brings its own lookup.
+            if (!shown.current || move !== moves.current) return;
+            const place = places[0];
+            latest.current.onAddressChanged(
+              addressOf(place?.name ?? loadingText, place?.street ?? loadingText),
+            );
+          },
+          // A failed lookup leaves the placeholder; the next rest of the map asks again.
+          () => undefined,
+        );
+      });
+    },
+    [debouncer, setTarget],
+  );
+}
+
+/** A full-screen map with a fixed centre pin that looks up the place under it. */
+export function CustomMapScaffold(props: CustomMapScaffoldProps) {
+  const theme = useAppTheme();
+  const [target, setTarget] = useState(firstTarget);
+  const onCameraMove = useAddressLookup(
+    props.reverseGeocode ?? platformReverseGeocode,
+    props.onAddressChanged,
+    setTarget,
+  );
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      {props.appBar}
+      <View style={styles.body}>
+        <MapSurface
+          testID="map_surface"
+          style={StyleSheet.absoluteFill}
+          initialCamera={{ ...target, zoom: 15, bearing: 0, tilt: 0 }}
+          onCameraMove={onCameraMove}
+        />
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.pinLayer]}>
+          <Image testID="centre_pin" source={props.pinAsset} style={styles.pin} />
+        </View>
+        <View pointerEvents="box-none" style={styles.top}>
+          {props.topPanel}
+        </View>
+        <View pointerEvents="box-none" style={styles.bottom}>
+          <View pointerEvents="box-none" style={styles.locationRow}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={props.locationButtonLabel}
+              style={[styles.locationButton, { backgroundColor: theme.colors.background }]}
+            >
+              <MaterialIcons name="gps-fixed" size={24} color={theme.appBar.iconColor} />
+            </Pressable>
+          </View>
+          {props.bottomPanel}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  pinLayer: { alignItems: 'center', justifyContent: 'center' },
+  // The picture is drawn for screens of twice the density: half its pixels.
+  pin: { transform: [{ scale: 0.5 }] },
+  top: { position: 'absolute', top: 20, width: '100%' },
+  bottom: { position: 'absolute', bottom: 0, width: '100%' },
+  locationRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  locationButton: { margin: 16, padding: 8, borderRadius: 999 },
+});

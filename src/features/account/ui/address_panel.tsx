@@ -1,0 +1,50 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../../app_config/theme_context';
+import { CustomButton } from '../../../components/custom_button';
+import type { AddressDomain } from '../model/address_domain';
+
+const destinationPin = require('../../../../assets/pins/destination_pin.png');
+
+export interface AddressPanelProps {
+  heading: string;
+  address: AddressDomain;
+  saveLabel: string;
+  onSave: () => void;
+}
+
+/** The bottom panel of the add-address screen: the place under the pin and a save button. */
+export function AddressPanel(props: AddressPanelProps) {
+  const theme = useAppTheme();
+  return (
+    <View
+      testID="address_panel"
+      style={[styles.panel, { backgroundColor: theme.colors.background }]}
+    >
+      <Text style={theme.text('headlineSmall')}>{props.heading}</Text>
+      <View style={styles.row}>
+        <View style={styles.leading}>
+          <Image testID="destination_pin" source={destinationPin} style={styles.pin} />
+        </View>
+        <View style={styles.texts}>
+          <Text testID="address_title" style={theme.text('titleMedium', { weight: 600 })}>
+            {props.address.title}
+          </Text>
+          <Text testID="address_line" style={theme.text('bodySmall', { color: theme.colors.hint })}>
+            {props.address.address}
+          </Text>
+        </View>
+      </View>
+      <CustomButton label={props.saveLabel} onTap={props.onSave} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { width: '100%', padding: 16, borderTopStartRadius: 30, borderTopEndRadius: 30 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginBottom: 20 },
+  leading: { paddingBottom: 16 },
+  // 35 high at the picture's own 96:128 proportions.
+  pin: { height: 35, width: (35 * 96) / 128 },
+  texts: { flex: 1, marginStart: 16 },
+});

@@ -1,0 +1,58 @@
+import 'leaflet/dist/leaflet.css';
+
+import { useEffect } from 'react';
+import { MapContainer, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { StyleSheet, View } from 'react-native';
+
+import { appSettings } from '../app_settings';
+import type { MapSurfaceProps } from './map_surface_types';
+
+function CameraMoves(props: Pick<MapSurfaceProps, 'onCameraMove'>) {
+  const map = useMapEvents({
+    move: () => {
+      // After panning past the date line Leaflet's longitudes leave -180..180.
+      const centre = map.getCenter().wrap();
+      props.onCameraMove({ latitude: centre.lat, longitude: centre.lng });
+    },
+  });
+  return null;
+}
+
+// Screens lay their panels over the bottom of the map and start theirs a little below its top:
+// the tiles' attribution goes into that top strip, where it stays readable.
+function AttributionAtTop() {
+  const map = useMap();
+  useEffect(() => {
+    map.attributionControl.setPosition('topright');
+    map.attributionControl.getContainer()?.style.setProperty('margin', '0');
+  }, [map]);
+  return null;
+}
+
+/**
+ * A tile map that needs no key. Leaflet neither turns nor tilts the map, so the camera's
+ * bearing and tilt are always 0 here.
+ */
+export function MapSurface(props: MapSurfaceProps) {
+  const { initialCamera } = props;
+  return (
+    <View testID={props.testID} style={[styles.surface, props.style]}>
+      <MapContainer
+        center={[initialCamera.latitude, initialCamera.longitude]}
+        zoom={initialCamera.zoom}
+        zoomControl={false}
+        attributionControl
+        style={mapStyle}
+      >
+        <TileLayer url={appSettings.mapTileUrl} attribution={appSettings.mapAttribution} />
+        <CameraMoves onCameraMove={props.onCameraMove} />
+        <AttributionAtTop />
+      </MapContainer>
+    </View>
+  );
+}
+
+const mapStyle = { width: '100%', height: '100%' };
+
+// Its own stacking context keeps Leaflet's layered panes under what the screen lays over them.
+const styles = StyleSheet.create({ surface: { zIndex: 0, overflow: 'hidden' } });

@@ -1,0 +1,100 @@
+import { createHttpReverseGeocoder } from './reverse_geocoder_http';
+
+const serviceUrl = 'https://geocoder.test/reverse?zoom=18';
+
+function answer(status: number, body: string): Response {
+  return new Response(body, { status, headers: { 'Content-Type': 'application/json' } });
+}
+
+function geocoderWith(respond: (url: URL) => Response | Promise<Response>) {
+  const requests: URL[] = [];
+  const fetch = jest.fn((url: string) => {
+    requests.push(new URL(url));
+    return Promise.resolve(respond(new URL(url)));
+  });
+  return { lookup: createHttpReverseGeocoder({ serviceUrl, fetch }), requests, fetch };
+}
+
+beforeEach(() => jest.useFakeTimers({ now: 1_000_000 }));
+afterEach(() => jest.useRealTimers());
+
+describe('createHttpReverseGeocoder', () => {
+  it.each([
+    [
+      'name and road',
+      { name: 'Town Hall', address: { road: 'Main Street', city: 'Springfield' } },
+      [{ name: 'Town Hall', street: 'Main Street' }],
+    ],
+    ['no road', { name: 'Town Hall', address: { city: 'Springfield' } }, [{ name: 'Town Hall' }]],
+    ['no name', { address: { road: 'Main Street' } }, [{ street: 'Main Street' }]],
+    ['no address at all', { name: 'Lake' }, [{ name: 'Lake' }]],
+    ['empty texts', { name: '', address: { road: '' } }, [{ name: '', street: '' }]],
+    ['texts of the wrong kind', { name: 7, address: { road: null } }, [{}]],
+    ['nothing found there', { error: 'Unable to geocode' }, []],
+  ])('reads an answer with %s', async (_case, body, places) => {
+    const { lookup } = geocoderWith(() => answer(200, JSON.stringify(body)));
+    await expect(lookup(1, 2)).resolves.toEqual(places);
+  });
+
+  it.each([
+    ['a bad status', () => answer(500, '{"name":"Town Hall"}')],
+    ['malformed JSON', () => answer(200, '{"name": "Town')],
+    ['JSON that is not an object', () => answer(200, '["Town Hall"]')],
+    ['an unreachable service', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('fails the lookup on %s', async (_case, respond) => {
+    const { lookup } = geocoderWith(respond);
+    await expect(lookup(1, 2)).rejects.toThrow();
+  });
+
+  it('puts the point into the query of the configured address, keeping its own parameters', async () => {
+    const { lookup, requests, fetch } = geocoderWith(() => answer(200, '{}'));
+    await lookup(37.42000087088011, -122.10949826985598);
+    const [url] = requests;
+    expect(`${url.origin}${url.pathname}`).toBe('https://geocoder.test/reverse');
+    expect(Object.fromEntries(url.searchParams)).toEqual({
+      zoom: '18',
+      format: 'jsonv2',
+      lat: '37.42000',
+      lon: '-122.10950',
+    });
+    expect(fetch.mock.calls[0]).toEqual([
+      url.toString(),
+      expect.objectContaining({ headers: { Accept: 'application/json' } }),
+    ]);
+  });
+
+  it('answers the same rounded place from memory, but asks again after a failure', async () => {
+    let status = 500;
+    const { lookup, fetch } = geocoderWith(() => answer(status, '{"name":"Pier"}'));
+    await expect(lookup(10.000001, 20.000001)).rejects.toThrow();
+    status = 200;
+    jest.advanceTimersByTime(1000);
+    await expect(lookup(10.000002, 20.000002)).resolves.toEqual([{ name: 'Pier' }]);
+    await expect(lookup(10.000003, 19.999998)).resolves.toEqual([{ name: 'Pier' }]);
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends at most one request a second, queueing the others in order', async () => {
+    const { lookup, requests } = geocoderWith(() => answer(200, '{}'));
+    const sentAt: number[] = [];
+    const answers = [1, 2, 3].map((n) => lookup(n, n).then(() => sentAt.push(Date.now())));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(requests.map((url) => url.searchParams.get('lat'))).toEqual(['1.00000']);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(requests).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(requests).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(1000);
+    await Promise.all(answers);
+    expect(requests.map((url) => url.searchParams.get('lat'))).toEqual([
+      '1.00000',
+      '2.00000',
+      '3.00000',
+    ]);
+    expect(sentAt).toEqual([1_000_000, 1_001_000, 1_002_000]);
+    // After a quiet second the next request goes out at once.
+    jest.advanceTimersByTime(5000);
+    await lookup(4, 4);
+    expect(requests).toHaveLength(4);
+  });
+});

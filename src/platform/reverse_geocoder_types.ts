@@ -1,0 +1,8 @@
+/** A place found at a point; either part may be missing. */
+export interface Place {
+  name?: string;
+  street?: string;
+}
+
+/** The places at a point, best first; rejects when the lookup fails. */
+export type ReverseGeocode = (latitude: number, longitude: number) => Promise<Place[]>;
