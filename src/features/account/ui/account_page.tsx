@@ -1,5 +1,123 @@
-import { PlaceholderScreen } from '../../../navigation/placeholder_page';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { BuyThisApp, DeveloperRow } from 'buy_this_app';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-export function AccountPage() {
-  return <PlaceholderScreen name="AccountPage" />;
+import { useAppTheme } from '../../../app_config/theme_context';
+import { assetImage } from '../../../common/asset_images';
+import type { IconName } from '../../../components/icon_name';
+import { OptionTile } from '../../../components/option_tile';
+import { useAppLocalizations } from '../../../gen/l10n';
+import type { RootStackParamList } from '../../../navigation/route_names';
+import { resetAddressToRoot } from '../../../platform/browser_location';
+import { useRestart } from '../../../platform/restart_scope';
+import { AccountHeader } from './account_header';
+import { AccountLogoutDialog } from './account_logout_dialog';
+import { AccountTitleBar } from './account_title_bar';
+import { AccountWalletCard } from './account_wallet_card';
+
+/** One entry of the account options. */
+interface AccountOption {
+  icon: IconName;
+  text: string;
+  action?: () => void;
 }
+
+/** The account tab: who is signed in, the wallet card and the account options. */
+export function AccountPage() {
+  const theme = useAppTheme();
+  const l10n = useAppLocalizations();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const restart = useRestart();
+  const { width } = useWindowDimensions();
+  const [logoutDialogShown, setLogoutDialogShown] = useState(false);
+
+  const showLogoutDialog = () => setLogoutDialogShown(true);
+  const logOut = () => {
+    // The rebuilt navigation reads the address: point it at the first screen first.
+    resetAddressToRoot();
+    restart();
+  };
+
+  const options: AccountOption[] = [
+    {
+      icon: 'photo-library',
+      text: l10n.myPortfolio,
+      action: () => navigation.push('portfolio_page'),
+    },
+    { icon: 'star', text: l10n.review, action: () => navigation.push('review_page') },
+    { icon: 'mail', text: l10n.supports, action: () => navigation.push('support_page') },
+    { icon: 'help', text: l10n.faqs, action: () => navigation.push('faqs_page') },
+    {
+      icon: 'language',
+      text: l10n.changeLanguage,
+      action: () => navigation.push('language_page'),
+    },
+    {
+      icon: 'assignment',
+      text: l10n.termsConditions,
+      action: () => navigation.push('tnc_page'),
+    },
+    { icon: 'logout', text: l10n.logout, action: showLogoutDialog },
+  ];
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <AccountTitleBar title={l10n.account} action={BuyThisApp.button()} />
+      <View style={styles.column}>
+        <AccountHeader
+          name="Marisol Tandy"
+          phone="+1 987 654 3210"
+          picture={assetImage('assets/profiles/user.png')}
+          pictureSize={width * 0.2}
+          onTap={() => navigation.push('profile_page')}
+        />
+        <View style={styles.gap} />
+        <AccountWalletCard
+          title={l10n.wallet}
+          balance="$ 150.50"
+          onTap={() => navigation.push('wallet_page')}
+        />
+        <View style={styles.gap} />
+        <Text
+          accessibilityRole="header"
+          style={theme.text('bodyMedium', { weight: 700, color: theme.colors.unselectedWidget })}
+        >
+          {l10n.accountOptions}
+        </Text>
+        <ScrollView style={styles.options}>
+          {options.map((option) => (
+            <OptionTile
+              key={option.icon}
+              icon={option.icon}
+              title={option.text}
+              onTap={option.action}
+              outlined
+            />
+          ))}
+        </ScrollView>
+        <View style={styles.credit}>
+          {DeveloperRow.quillfern(theme.colors.background, theme.colors.primary)}
+        </View>
+      </View>
+      <AccountLogoutDialog
+        visible={logoutDialogShown}
+        title={l10n.logginOut}
+        message={l10n.areYouSure}
+        noText={l10n.no}
+        yesText={l10n.yes}
+        onDismiss={() => setLogoutDialogShown(false)}
+        onYes={logOut}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { flex: 1, padding: 20 },
+  gap: { height: 24 },
+  options: { flex: 1 },
+  credit: { marginHorizontal: 24, marginVertical: 10 },
+});

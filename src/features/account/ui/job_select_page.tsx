@@ -1,5 +1,64 @@
-import { PlaceholderScreen } from '../../../navigation/placeholder_page';
+import { useNavigation } from '@react-navigation/native';
+import { useReducer } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function JobSelectPage() {
-  return <PlaceholderScreen name="JobSelectPage" />;
+import { useAppTheme } from '../../../app_config/theme_context';
+import { ServiceProvder } from '../../../common/domain/service_provder';
+import { CustomButton } from '../../../components/custom_button';
+import { CustomTextField } from '../../../components/custom_text_field';
+import { RegularAppBar } from '../../../components/regular_app_bar';
+import { useAppLocalizations } from '../../../gen/l10n';
+import { JobSelectServiceTile } from './job_select_service_tile';
+
+/** A price as this screen shows it: "$ 8.00". */
+function servicePriceText(price: number): string {
+  return `$ ${price.toFixed(2)}`;
 }
+
+/** Chooses the services offered, toggling them in place on the shared list. */
+export function JobSelectPage() {
+  const theme = useAppTheme();
+  const l10n = useAppLocalizations();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  // The shared list changes in place, so each toggle asks for a new render.
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <RegularAppBar title={l10n.selectJobs} />
+      <View style={styles.body}>
+        <CustomTextField hint={l10n.seacrhJobs} prefixIcon="search" fillColor="#FFFFFF" />
+        <Text style={[theme.text('bodySmall', { color: theme.colors.hint }), styles.caption]}>
+          {l10n.selectService}
+        </Text>
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {ServiceProvder.services.map((service, index) => (
+            <JobSelectServiceTile
+              key={index}
+              name={service.name}
+              selected={service.isSelected}
+              priceText={service.isSelected ? servicePriceText(service.price) : l10n.price}
+              onTap={() => {
+                service.isSelected = !service.isSelected;
+                rebuild();
+              }}
+            />
+          ))}
+        </ScrollView>
+      </View>
+      <View style={[styles.bottom, { paddingBottom: 20 + insets.bottom }]}>
+        <CustomButton label={l10n.update} onTap={() => navigation.goBack()} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, paddingHorizontal: 16, paddingTop: 20 },
+  caption: { marginTop: 20, marginBottom: 10 },
+  list: { flex: 1 },
+  listContent: { gap: 20 },
+  bottom: { paddingHorizontal: 16, paddingTop: 20 },
+});

@@ -1,5 +1,117 @@
-import { PlaceholderScreen } from '../../../navigation/placeholder_page';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAppTheme } from '../../../app_config/theme_context';
+import { assetImage } from '../../../common/asset_images';
+import { CustomDivider } from '../../../components/custom_divider';
+import { useAppLocalizations } from '../../../gen/l10n';
+import { Review } from '../model/review';
+import { RatingChip } from './review_rating_chip';
+import { ReviewTitleBar } from './review_title_bar';
+
+const pictureBoxColor = '#F06292';
+
+/** What customers wrote: the provider's overall rating, then one card per review. */
 export function ReviewPage() {
-  return <PlaceholderScreen name="ReviewPage" />;
+  const theme = useAppTheme();
+  const l10n = useAppLocalizations();
+  const reviews = Review.listOfReviews;
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <ReviewTitleBar name="Imogen Farrow" rating={5} count="268 " ratingsText={l10n.ratings} />
+      <ScrollView>
+        <View style={styles.topLine} />
+        {reviews.map((review, index) => (
+          <View key={index}>
+            {index > 0 && (
+              <View testID="review-divider" style={styles.divider}>
+                <CustomDivider dashWidth={4} dashHeight={1} color="#0000001F" />
+              </View>
+            )}
+            <ReviewCard
+              reviewerName={review.reviewerName}
+              avatarPath={review.avatarPath}
+              boxColor={pictureBoxColor}
+              rating={review.rating}
+              date={review.date}
+              comment={review.comment}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
 }
+
+interface ReviewCardProps {
+  reviewerName: string;
+  avatarPath: string;
+  boxColor: string;
+  rating: number;
+  date: string;
+  comment: string;
+}
+
+function ReviewCard(props: ReviewCardProps) {
+  const theme = useAppTheme();
+  const picture = props.avatarPath === '' ? undefined : assetImage(props.avatarPath);
+  return (
+    <View testID="review-card" style={styles.card}>
+      <View style={styles.topRow}>
+        <View
+          testID="review-picture"
+          style={[styles.pictureBox, { backgroundColor: props.boxColor }]}
+        >
+          {picture === undefined ? (
+            <MaterialIcons
+              testID="review-picture-placeholder"
+              name="person"
+              size={32}
+              color="#BDBDBD"
+              importantForAccessibility="no"
+            />
+          ) : (
+            <Image source={picture} resizeMode="cover" style={styles.picture} />
+          )}
+        </View>
+        <View style={styles.heading}>
+          <Text style={theme.text('bodySmall', { weight: 700, fontSize: 17 })}>
+            {props.reviewerName}
+          </Text>
+          <View style={styles.ratingRow}>
+            <RatingChip rating={props.rating} />
+            <Text style={theme.text('bodySmall', { weight: 400, fontSize: 13, color: '#B0B0B0' })}>
+              {props.date}
+            </Text>
+          </View>
+        </View>
+      </View>
+      <Text style={theme.text('bodySmall', { weight: 400, fontSize: 14 })}>{props.comment}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  topLine: { height: 4, backgroundColor: '#F1F1F1' },
+  divider: { marginHorizontal: 20 },
+  card: {
+    marginHorizontal: 16,
+    marginVertical: 8,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  topRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  pictureBox: {
+    width: 54,
+    height: 54,
+    borderRadius: 12,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: '100%', height: '100%' },
+  heading: { flex: 1, marginStart: 12, gap: 6, marginBottom: 10 },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

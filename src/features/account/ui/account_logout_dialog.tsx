@@ -1,0 +1,100 @@
+import { useId } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { blackColor, withOpacity } from '../../../app_config/colors';
+import { useAppTheme } from '../../../app_config/theme_context';
+
+export interface AccountLogoutDialogProps {
+  visible: boolean;
+  title: string;
+  message: string;
+  noText: string;
+  yesText: string;
+  /** "No", the back button, Escape and a tap outside all close the dialog through this. */
+  onDismiss: () => void;
+  onYes: () => void;
+}
+
+/** The modal question before logging out, with "No" and "Yes" at its foot. */
+export function AccountLogoutDialog(props: AccountLogoutDialogProps) {
+  const theme = useAppTheme();
+  const titleId = useId();
+  const messageId = useId();
+  const buttonText = theme.text('bodySmall', { color: theme.colors.primary });
+  // On the web the modal itself is the labelled dialog; elsewhere the card carries the role.
+  const cardAccessibility =
+    Platform.OS === 'web'
+      ? {}
+      : ({
+          role: 'alertdialog',
+          'aria-modal': true,
+          'aria-labelledby': titleId,
+          'aria-describedby': messageId,
+        } as const);
+  return (
+    <Modal
+      testID="logout-dialog"
+      visible={props.visible}
+      transparent
+      animationType="fade"
+      onRequestClose={props.onDismiss}
+      aria-labelledby={titleId}
+      aria-describedby={messageId}
+    >
+      {/* The modal stands outside the app's root, so it takes the direction itself. */}
+      <View style={[styles.barrier, { direction: theme.direction }]}>
+        {/* Not a button: on the web the modal focuses its first focusable element, "No". */}
+        <View
+          testID="logout-dialog-barrier"
+          style={StyleSheet.absoluteFill}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={props.onDismiss}
+          aria-hidden
+        />
+        <View testID="logout-dialog-card" {...cardAccessibility} style={styles.card}>
+          <Text nativeID={titleId} style={[theme.text('titleLarge'), styles.title]}>
+            {props.title}
+          </Text>
+          <Text
+            nativeID={messageId}
+            style={theme.text('bodyMedium', { color: theme.colors.unselectedWidget })}
+          >
+            {props.message}
+          </Text>
+          <View style={styles.actions}>
+            <Pressable accessibilityRole="button" onPress={props.onDismiss} style={styles.action}>
+              <Text style={buttonText}>{props.noText}</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={props.onYes} style={styles.action}>
+              <Text style={buttonText}>{props.yesText}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+    backgroundColor: withOpacity(blackColor, 0.54),
+  },
+  card: {
+    width: '100%',
+    minWidth: 280,
+    maxWidth: 400,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+  },
+  title: { marginBottom: 16 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, marginEnd: -16 },
+  action: { minWidth: 64, minHeight: 36, paddingHorizontal: 8, justifyContent: 'center' },
+});

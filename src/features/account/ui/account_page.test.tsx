@@ -1,0 +1,213 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { configureBuyThisApp, AppLocalizationDelegate as PromotionDelegate } from 'buy_this_app';
+import { LocalizationsScope } from 'message_catalogue';
+import { Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppThemeProvider } from '../../../app_config/theme_context';
+import { appSettings } from '../../../app_settings';
+import { ServiceProvder } from '../../../common/domain/service_provder';
+import { AppLocalizationDelegate, useAppLocalizations } from '../../../gen/l10n';
+import { type PageRouteName, pageRouteNames } from '../../../navigation/route_names';
+import { textDirectionOf } from '../../../navigation/toolkit_localizations';
+import { RestartScope } from '../../../platform/restart_scope';
+import { FakeLanguageStore } from '../../../test_utils/fake_store';
+import { renderInApp } from '../../../test_utils/render_in_app';
+import { LanguageCubit } from '../../language/language_cubit';
+import { LanguageCubitProvider, useLanguageLocale } from '../../language/language_cubit_provider';
+import { AccountPage } from './account_page';
+
+beforeAll(() => {
+  configureBuyThisApp({
+    dashboardUrl: appSettings.makerDashboardUrl,
+    websiteUrl: appSettings.makerWebsiteUrl,
+    purchasePath: appSettings.purchasePath,
+  });
+});
+
+type OptionsStackParams = { account: undefined } & { [name in PageRouteName]: undefined };
+const OptionsStack = createNativeStackNavigator<OptionsStackParams>();
+
+/** The account screen on a stack where every named route shows its own name. */
+function AccountAboveNamedRoutes() {
+  return (
+    <OptionsStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <OptionsStack.Screen name="account" component={AccountPage} />
+      {pageRouteNames.map((name) => (
+        <OptionsStack.Screen key={name} name={name}>
+          {() => <Text>{`route ${name}`}</Text>}
+        </OptionsStack.Screen>
+      ))}
+    </OptionsStack.Navigator>
+  );
+}
+
+describe('AccountPage', () => {
+  it('shows the provider, the wallet card, the heading and the promotion', () => {
+    renderInApp(AccountPage);
+    expect(screen.getByRole('header', { name: 'Account' })).toBeTruthy();
+    expect(screen.getByText('Buy this app')).toBeTruthy();
+    expect(screen.getByText('Marisol Tandy')).toHaveStyle({
+      fontSize: 18,
+      fontFamily: 'ProductSans-Bold',
+    });
+    expect(screen.getByText('+1 987 654 3210')).toHaveStyle({ color: '#979CA7' });
+    expect(screen.getByRole('button', { name: 'Wallet, $ 150.50' })).toBeTruthy();
+    expect(screen.getByText('$ 150.50')).toHaveStyle({ color: '#FFFFFFCC' });
+    expect(screen.getByRole('header', { name: 'Account Options' })).toBeTruthy();
+    expect(screen.getByText('Developed by:')).toBeTruthy();
+  });
+
+  it('lists the seven options in order, in the current language', () => {
+    renderInApp(AccountPage, { language: 'de' });
+    const titles = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    const de = [
+      'Mein Portfolio',
+      'Bewertung',
+      'Support',
+      'FAQs',
+      'Sprache ändern',
+      'Allgemeine Geschäftsbedingungen',
+      'Abmelden',
+    ];
+    expect(titles.filter((title) => de.includes(title))).toEqual(de);
+    expect(screen.getByText('Konto')).toBeTruthy();
+    // Sample values are the same in every language.
+    expect(screen.getByText('Marisol Tandy')).toBeTruthy();
+    expect(screen.getByText('$ 150.50')).toBeTruthy();
+  });
+
+  it.each<[string, PageRouteName]>([
+    ['Marisol Tandy', 'profile_page'],
+    ['Wallet', 'wallet_page'],
+    ['My Portfolio', 'portfolio_page'],
+    ['Review', 'review_page'],
+    ['Support', 'support_page'],
+    ['FAQs', 'faqs_page'],
+    ['Change Language', 'language_page'],
+    ['Terms & Conditions', 'tnc_page'],
+  ])('a tap on "%s" pushes "%s"', (text, route) => {
+    renderInApp(AccountAboveNamedRoutes);
+    fireEvent.press(screen.getByText(text));
+    expect(screen.getByText(`route ${route}`)).toBeTruthy();
+    expect(screen.queryByText('Account Options')).toBeNull();
+  });
+});
+
+describe('logging out', () => {
+  function openDialog() {
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    return screen.getByTestId('logout-dialog-card');
+  }
+
+  it('asks first, with No and Yes in that order', () => {
+    renderInApp(AccountPage);
+    expect(screen.queryByText('Logging out')).toBeNull();
+    const dialog = openDialog();
+    expect(dialog).toHaveProp('role', 'alertdialog');
+    expect(dialog).toHaveProp('aria-labelledby', screen.getByText('Logging out').props.nativeID);
+    expect(within(dialog).getByText('Are you sure you want to log out?')).toBeTruthy();
+    expect(within(dialog).getAllByRole('button')).toEqual([
+      screen.getByRole('button', { name: 'No' }),
+      screen.getByRole('button', { name: 'Yes' }),
+    ]);
+    expect(screen.getByText('No')).toHaveStyle({ color: '#00A302', fontSize: 14 });
+    expect(screen.getByText('Yes')).toHaveStyle({ color: '#00A302', fontSize: 14 });
+  });
+
+  it.each<[string, () => void]>([
+    ['No', () => fireEvent.press(screen.getByRole('button', { name: 'No' }))],
+    ['the back button', () => fireEvent(screen.getByTestId('logout-dialog'), 'requestClose')],
+    [
+      'a tap outside',
+      () =>
+        fireEvent(
+          screen.getByTestId('logout-dialog-barrier', { includeHiddenElements: true }),
+          'responderRelease',
+        ),
+    ],
+  ])('%s closes the dialog and leaves the account screen as it was', (_, dismiss) => {
+    renderInApp(AccountPage);
+    openDialog();
+    dismiss();
+    expect(screen.queryByText('Logging out')).toBeNull();
+    expect(screen.getByText('Account Options')).toBeTruthy();
+  });
+});
+
+type AppStackParams = { home: undefined; bottom_navigation: undefined };
+const AppStack = createNativeStackNavigator<AppStackParams>();
+
+/** Stands in for the sign-in flow: the first screen, which replaces itself by the main one. */
+function FirstScreen() {
+  const l10n = useAppLocalizations();
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackParams>>();
+  return (
+    <Pressable onPress={() => navigation.replace('bottom_navigation')}>
+      <Text>{`first screen: ${l10n.phoneNumber}`}</Text>
+    </Pressable>
+  );
+}
+
+/** The app's own arrangement: the language holder above the restart wrapper, the rest below. */
+function App(props: { cubit: LanguageCubit }) {
+  return (
+    <LanguageCubitProvider create={() => props.cubit}>
+      <RestartScope>
+        <LocalisedStack />
+      </RestartScope>
+    </LanguageCubitProvider>
+  );
+}
+
+function LocalisedStack() {
+  const locale = useLanguageLocale();
+  return (
+    <LocalizationsScope locale={locale} delegates={[AppLocalizationDelegate, PromotionDelegate]}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <AppThemeProvider direction={textDirectionOf(locale)}>
+          <NavigationContainer>
+            <AppStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <AppStack.Screen name="home" component={FirstScreen} />
+              <AppStack.Screen name="bottom_navigation" component={AccountPage} />
+            </AppStack.Navigator>
+          </NavigationContainer>
+        </AppThemeProvider>
+      </SafeAreaProvider>
+    </LocalizationsScope>
+  );
+}
+
+describe('"Yes" in the logout dialog', () => {
+  const services = ServiceProvder.services;
+  const selectedBefore = services.map((service) => service.isSelected);
+  afterEach(() => services.forEach((service, i) => (service.isSelected = selectedBefore[i])));
+
+  it('restarts onto the first screen, keeping the language and the chosen services', async () => {
+    const cubit = new LanguageCubit(new FakeLanguageStore());
+    await act(() => cubit.setCurrentLanguage('de'));
+    render(<App cubit={cubit} />);
+    fireEvent.press(screen.getByText('first screen: Telefonnummer'));
+    services[2].isSelected = true;
+    services[0].isSelected = false;
+
+    fireEvent.press(screen.getByRole('button', { name: 'Abmelden' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+
+    expect(screen.getByText('first screen: Telefonnummer')).toBeTruthy();
+    expect(screen.queryByText('Kontooptionen')).toBeNull();
+    expect(screen.queryByText('Logging out')).toBeNull();
+    expect(services[2].isSelected).toBe(true);
+    expect(services[0].isSelected).toBe(false);
+  });
+});

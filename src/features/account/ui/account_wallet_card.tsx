@@ -1,0 +1,55 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { withOpacity } from '../../../app_config/colors';
+import { useAppTheme } from '../../../app_config/theme_context';
+import { assetImage } from '../../../common/asset_images';
+
+// The picture is drawn at 1032 by 300.
+const pictureAspectRatio = 1032 / 300;
+
+/** The wallet's name and balance over its green picture; a tap opens the wallet. */
+export function AccountWalletCard(props: { title: string; balance: string; onTap: () => void }) {
+  const theme = useAppTheme();
+  const textColor = theme.colors.background;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${props.title}, ${props.balance}`}
+      onPress={props.onTap}
+      style={styles.card}
+    >
+      <Image
+        source={assetImage('assets/wallet/wallet_bg.png')}
+        resizeMode="stretch"
+        style={styles.picture}
+      />
+      <View style={styles.row}>
+        <View style={styles.iconBox}>
+          <MaterialIcons
+            name="flash-on"
+            size={36}
+            color={theme.colors.primary}
+            importantForAccessibility="no"
+          />
+        </View>
+        <View style={styles.texts}>
+          <Text style={theme.text('bodyLarge', { weight: 700, color: textColor })}>
+            {props.title}
+          </Text>
+          <Text style={theme.text('bodyMedium', { color: withOpacity(textColor, 0.8) })}>
+            {props.balance}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', aspectRatio: pictureAspectRatio, justifyContent: 'center' },
+  picture: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  iconBox: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 12 },
+  texts: { flex: 1, marginStart: 16 },
+});

@@ -1,0 +1,29 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../../app_config/theme_context';
+
+/** A rating on a green pill with a white star, always with one decimal ("4.0"). */
+export function RatingChip(props: { rating: number }) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.chip, { backgroundColor: theme.colors.primary }]}>
+      <MaterialIcons name="star" size={16} color="#FFFFFF" importantForAccessibility="no" />
+      <Text style={theme.text('bodyMedium', { weight: 600, fontSize: 14, color: '#FFFFFF' })}>
+        {props.rating.toFixed(1)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 4,
+    borderRadius: 16,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+});
