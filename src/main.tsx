@@ -1,9 +1,6 @@
-import { configureBuyThisApp } from 'buy_this_app';
 import { registerRootComponent } from 'expo';
 import { useEffect, useMemo } from 'react';
 
-import { productSans } from './app_config/fonts';
-import { appSettings } from './app_settings';
 import {
   LanguageCubitProvider,
   useLanguageCubit,
@@ -17,6 +14,7 @@ import { resetAddressToRoot } from './platform/browser_location';
 import { allowPortraitOnly } from './platform/orientation';
 import { RestartScope } from './platform/restart_scope';
 import { styleSystemBars } from './platform/system_bars';
+import { configurePromotion } from './promotion_settings';
 
 /** The application root: the app in the language holder's locale, rebuilt in place on change. */
 export function MyApp() {
@@ -44,12 +42,7 @@ function Fendra() {
 
 /** Start-up: the promotion's settings, portrait only, styled system bars, then the app. */
 export function main(): void {
-  configureBuyThisApp({
-    dashboardUrl: appSettings.makerDashboardUrl,
-    websiteUrl: appSettings.makerWebsiteUrl,
-    purchasePath: appSettings.purchasePath,
-    typeface: { regular: productSans(400), bold: productSans(700) },
-  });
+  configurePromotion();
   allowPortraitOnly();
   styleSystemBars();
   resetAddressToRoot();

@@ -1,3 +1,4 @@
+import { resetAddressToRoot } from './browser_location';
 import { createContext, Fragment, type ReactNode, useCallback, useContext, useState } from 'react';
 
 const RestartContext = createContext<() => void>(() => undefined);
@@ -5,7 +6,11 @@ const RestartContext = createContext<() => void>(() => undefined);
 /** Rebuilds everything below it, navigation state included, when `useRestart()` is called. */
 export function RestartScope(props: { children: ReactNode }) {
   const [generation, setGeneration] = useState(0);
-  const restart = useCallback(() => setGeneration((value) => value + 1), []);
+  const restart = useCallback(() => {
+    // The rebuilt navigation reads the address: point it at the first screen first.
+    resetAddressToRoot();
+    setGeneration((value) => value + 1);
+  }, []);
   return (
     <RestartContext.Provider value={restart}>
       <Fragment key={generation}>{props.children}</Fragment>

@@ -13,6 +13,7 @@ import { LanguageCubitProvider } from '../features/language/language_cubit_provi
 import { AppLocalizationDelegate, supportedLocales, useAppLocalizations } from '../gen/l10n';
 import { resolveLocale } from '../navigation/locale_resolution';
 import { textDirectionOf, ToolkitLocalizationsDelegate } from '../navigation/toolkit_localizations';
+import { configurePromotion } from '../promotion_settings';
 import { FakeLanguageStore } from './fake_store';
 
 const delegates = [
@@ -23,6 +24,8 @@ const delegates = [
 
 type TestStackParams = { below: undefined; screen: undefined };
 const TestStack = createNativeStackNavigator<TestStackParams>();
+
+configurePromotion();
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

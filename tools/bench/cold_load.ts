@@ -10,24 +10,25 @@ export interface ColdLoad {
   largest: { url: string; bytes: number }[];
 }
 
-// Records, inside the page, when a visible "Continue" button is first painted.
-const watchForContinue = () => {
-  const target = window as unknown as { firstUsableAt?: number };
-  const usable = () =>
-    Array.from(document.querySelectorAll('[role="button"]')).some(
-      (element) =>
-        element.textContent?.trim() === 'Continue' && element.getBoundingClientRect().height > 0,
-    );
-  const observer = new MutationObserver(() => {
-    if (target.firstUsableAt === undefined && usable()) {
-      observer.disconnect();
-      requestAnimationFrame(() => {
-        target.firstUsableAt = performance.now();
-      });
-    }
-  });
-  observer.observe(document, { subtree: true, childList: true, attributes: true });
-};
+// Records, inside the page, when a visible "Continue" button is first painted. A string, because
+// the script runner's helpers would not exist inside the page.
+const watchForContinue = `
+  (() => {
+    const usable = () =>
+      Array.from(document.querySelectorAll('[role="button"]')).some(
+        (element) => element.textContent.trim() === 'Continue' && element.getBoundingClientRect().height > 0,
+      );
+    const observer = new MutationObserver(() => {
+      if (window.firstUsableAt === undefined && usable()) {
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          window.firstUsableAt = performance.now();
+        });
+      }
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
+  })();
+`;
 
 /** One load of `url` in a fresh context (empty cache), as a first visit. */
 export async function coldLoad(browser: Browser, url: string): Promise<ColdLoad> {
@@ -37,7 +38,7 @@ export async function coldLoad(browser: Browser, url: string): Promise<ColdLoad>
     isMobile: true,
   });
   const page = await context.newPage();
-  await page.addInitScript(watchForContinue);
+  await page.addInitScript({ content: watchForContinue });
   const loaded: { url: string; bytes: number; script: boolean; at: number }[] = [];
   const pending: Promise<void>[] = [];
   page.on('requestfinished', (request) => {

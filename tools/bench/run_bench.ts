@@ -7,6 +7,7 @@ import { resolve } from 'node:path';
 import { findChromium } from '../find_chromium.mjs';
 import { exportWeb, serve } from './bench_server';
 import { type ColdLoad, coldLoad, median } from './cold_load';
+import { chatSends, languageSwitch } from './scenarios';
 
 const loads = Number(process.env.BENCH_LOADS ?? 9);
 const root = resolve(__dirname, '../..');
@@ -15,10 +16,31 @@ const floorDist = resolve(root, 'bench/dist_floor');
 
 interface Row {
   figure: string;
-  app: number;
-  floor: number;
-  unit: string;
-  budget?: number;
+  app: string;
+  reference: string;
+  ratio?: number;
+  budget: string;
+  verdict: string;
+}
+
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+function versusReference(
+  figure: string,
+  app: number,
+  reference: number,
+  unit: string,
+  budget?: number,
+): Row {
+  const ratio = round2(app / reference);
+  return {
+    figure,
+    app: `${app} ${unit}`,
+    reference: `${reference} ${unit}`,
+    ratio,
+    budget: budget === undefined ? '' : `≤ ${budget}×`,
+    verdict: budget === undefined ? '' : ratio <= budget ? 'PASS' : 'FAIL',
+  };
 }
 
 function kib(bytes: number): number {
@@ -47,38 +69,58 @@ async function main(): Promise<void> {
     }
     const of = (items: ColdLoad[], pick: (load: ColdLoad) => number) => median(items.map(pick));
     const rows: Row[] = [
-      {
-        figure: `cold load to "Continue" usable (median of ${loads})`,
-        app: of(appLoads, (load) => load.firstScreenMs),
-        floor: of(floorLoads, (load) => load.firstScreenMs),
-        unit: 'ms',
-        budget: 1.5,
-      },
-      {
-        figure: 'JavaScript transferred at start (gzip)',
-        app: kib(of(appLoads, (load) => load.scriptBytes)),
-        floor: kib(of(floorLoads, (load) => load.scriptBytes)),
-        unit: 'KiB',
-        budget: 2.0,
-      },
-      {
-        figure: 'all bytes before the first screen is usable',
-        app: kib(of(appLoads, (load) => load.allBytes)),
-        floor: kib(of(floorLoads, (load) => load.allBytes)),
-        unit: 'KiB',
-      },
+      versusReference(
+        `cold load to "Continue" usable (median of ${loads})`,
+        Math.round(of(appLoads, (load) => load.firstScreenMs)),
+        Math.round(of(floorLoads, (load) => load.firstScreenMs)),
+        'ms',
+        1.5,
+      ),
+      versusReference(
+        'JavaScript transferred at start (gzip)',
+        kib(of(appLoads, (load) => load.scriptBytes)),
+        kib(of(floorLoads, (load) => load.scriptBytes)),
+        'KiB',
+        2.0,
+      ),
+      versusReference(
+        'all bytes before the first screen is usable',
+        kib(of(appLoads, (load) => load.allBytes)),
+        kib(of(floorLoads, (load) => load.allBytes)),
+        'KiB',
+      ),
     ];
-    const results = rows.map((row) => {
-      const ratio = Math.round((row.app / row.floor) * 100) / 100;
-      const verdict = row.budget === undefined ? '' : ratio <= row.budget ? 'PASS' : 'FAIL';
-      return { ...row, ratio, verdict };
+
+    const language = await languageSwitch(browser, app.url);
+    rows.push({
+      figure: '"Update Language" pressed → first German text painted (median of 6)',
+      app: `${language.frames} frames (${Math.round(language.ms)} ms)`,
+      reference: '',
+      budget: '≤ 2 frames',
+      verdict: language.frames <= 2 ? 'PASS' : 'FAIL',
     });
+
+    const sends = await chatSends(browser, app.url, [10, 2000]);
+    const small = sends.get(10);
+    const large = sends.get(2000);
+    if (small !== undefined && large !== undefined) {
+      rows.push(
+        versusReference(
+          'one chat send, 2,000 vs 10 messages in the list (median of 5)',
+          round2(large.ms),
+          round2(small.ms),
+          'ms',
+          1.2,
+        ),
+      );
+    }
+
     console.log('\n| figure | Fendra | reference | ratio | budget | |');
     console.log('|---|---|---|---|---|---|');
-    for (const row of results) {
-      const budget = row.budget === undefined ? '' : `≤ ${row.budget}×`;
+    for (const row of rows) {
+      const ratio = row.ratio === undefined ? '' : `${row.ratio}×`;
       console.log(
-        `| ${row.figure} | ${row.app} ${row.unit} | ${row.floor} ${row.unit} | ${row.ratio}× | ${budget} | ${row.verdict} |`,
+        `| ${row.figure} | ${row.app} | ${row.reference} | ${ratio} | ${row.budget} | ${row.verdict} |`,
       );
     }
     const largest = appLoads[0].largest.map((item) => `${item.url} (${kib(item.bytes)} KiB)`);
@@ -86,7 +128,7 @@ async function main(): Promise<void> {
     mkdirSync(resolve(root, 'bench'), { recursive: true });
     writeFileSync(
       resolve(root, 'bench/results.json'),
-      `${JSON.stringify({ measuredAt: new Date().toISOString(), loads, results, largest: appLoads[0].largest }, null, 2)}\n`,
+      `${JSON.stringify({ measuredAt: new Date().toISOString(), loads, rows, largest: appLoads[0].largest }, null, 2)}\n`,
     );
   } finally {
     await browser.close();

@@ -4,13 +4,12 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { configureBuyThisApp, AppLocalizationDelegate as PromotionDelegate } from 'buy_this_app';
+import { AppLocalizationDelegate as PromotionDelegate } from 'buy_this_app';
 import { LocalizationsScope } from 'message_catalogue';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppThemeProvider } from '../../../app_config/theme_context';
-import { appSettings } from '../../../app_settings';
 import { ServiceProvder } from '../../../common/domain/service_provder';
 import { AppLocalizationDelegate, useAppLocalizations } from '../../../gen/l10n';
 import { type PageRouteName, pageRouteNames } from '../../../navigation/route_names';
@@ -21,14 +20,6 @@ import { renderInApp } from '../../../test_utils/render_in_app';
 import { LanguageCubit } from '../../language/language_cubit';
 import { LanguageCubitProvider, useLanguageLocale } from '../../language/language_cubit_provider';
 import { AccountPage } from './account_page';
-
-beforeAll(() => {
-  configureBuyThisApp({
-    dashboardUrl: appSettings.makerDashboardUrl,
-    websiteUrl: appSettings.makerWebsiteUrl,
-    purchasePath: appSettings.purchasePath,
-  });
-});
 
 type OptionsStackParams = { account: undefined } & { [name in PageRouteName]: undefined };
 const OptionsStack = createNativeStackNavigator<OptionsStackParams>();

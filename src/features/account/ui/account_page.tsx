@@ -10,7 +10,6 @@ import type { IconName } from '../../../components/icon_name';
 import { OptionTile } from '../../../components/option_tile';
 import { useAppLocalizations } from '../../../gen/l10n';
 import type { RootStackParamList } from '../../../navigation/route_names';
-import { resetAddressToRoot } from '../../../platform/browser_location';
 import { useRestart } from '../../../platform/restart_scope';
 import { AccountHeader } from './account_header';
 import { AccountLogoutDialog } from './account_logout_dialog';
@@ -34,11 +33,6 @@ export function AccountPage() {
   const [logoutDialogShown, setLogoutDialogShown] = useState(false);
 
   const showLogoutDialog = () => setLogoutDialogShown(true);
-  const logOut = () => {
-    // The rebuilt navigation reads the address: point it at the first screen first.
-    resetAddressToRoot();
-    restart();
-  };
 
   const options: AccountOption[] = [
     {
@@ -108,7 +102,7 @@ export function AccountPage() {
         noText={l10n.no}
         yesText={l10n.yes}
         onDismiss={() => setLogoutDialogShown(false)}
-        onYes={logOut}
+        onYes={restart}
       />
     </View>
   );
