@@ -7,6 +7,11 @@ import type { DirectPageParamList, PageRouteName, RootStackParamList } from './r
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// One route per screen (per conversation for chats): pushing a screen that is already on the
+// stack, as a quick double tap does, brings that one to the top instead of adding a copy.
+const oneOfEach = ({ params }: { params?: object }) =>
+  params !== undefined && 'chatIndex' in params ? `chat ${String(params.chatIndex)}` : 'only';
+
 /** The top-level stack: the sign-in flow first, then every named route and direct page. */
 export function RootStack() {
   const routes = new PageRoutes().routes();
@@ -14,10 +19,10 @@ export function RootStack() {
     <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="home" component={LoginNavigator} />
       {(Object.keys(routes) as PageRouteName[]).map((name) => (
-        <Stack.Screen key={name} name={name} component={routes[name]} />
+        <Stack.Screen key={name} name={name} component={routes[name]} getId={oneOfEach} />
       ))}
       {(Object.keys(directPages) as (keyof DirectPageParamList)[]).map((name) => (
-        <Stack.Screen key={name} name={name} component={directPages[name]} />
+        <Stack.Screen key={name} name={name} component={directPages[name]} getId={oneOfEach} />
       ))}
     </Stack.Navigator>
   );
