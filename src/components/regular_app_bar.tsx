@@ -1,34 +1,19 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../app_config/theme_context';
+import { BackButton } from './back_button';
 
 export const appBarHeight = 56;
 
 /** A white title bar with a back arrow that pops the nearest stack. */
 export function RegularAppBar(props: { title: string }) {
   const theme = useAppTheme();
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: '#FFFFFF' }]}>
       <View style={styles.content}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-          style={styles.leading}
-          hitSlop={8}
-        >
-          <MaterialIcons
-            name="arrow-back-ios"
-            size={20}
-            color={theme.appBar.iconColor}
-            style={theme.direction === 'rtl' ? styles.mirrored : undefined}
-          />
-        </Pressable>
+        <BackButton size={20} style={styles.leading} />
         <Text
           accessibilityRole="header"
           numberOfLines={1}
@@ -45,6 +30,5 @@ const styles = StyleSheet.create({
   bar: { elevation: 0 },
   content: { height: appBarHeight, flexDirection: 'row', alignItems: 'center', paddingStart: 16 },
   leading: { width: 35, height: appBarHeight, justifyContent: 'center' },
-  mirrored: { transform: [{ scaleX: -1 }] },
   title: { flex: 1, marginEnd: 16 },
 });

@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../app_config/theme_context';
+import { BackButton } from '../../../components/back_button';
 import { RatingChip } from './review_rating_chip';
 
 export interface ReviewTitleBarProps {
@@ -17,26 +16,12 @@ export interface ReviewTitleBarProps {
 /** The reviews' title bar, a tenth of the screen high: back arrow, name, rating and count. */
 export function ReviewTitleBar(props: ReviewTitleBarProps) {
   const theme = useAppTheme();
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={[styles.content, { height: height / 10 }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-          style={styles.leading}
-          hitSlop={8}
-        >
-          <MaterialIcons
-            name="arrow-back"
-            size={24}
-            color={theme.appBar.iconColor}
-            style={theme.direction === 'rtl' ? styles.mirrored : undefined}
-          />
-        </Pressable>
+        <BackButton icon="arrow-back" style={styles.leading} />
         <View style={styles.title}>
           <Text
             accessibilityRole="header"
@@ -69,7 +54,6 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center' },
   // The bottom inset lifts the arrow towards the name line.
   leading: { width: 40, paddingStart: 16, paddingBottom: 28, justifyContent: 'center' },
-  mirrored: { transform: [{ scaleX: -1 }] },
   title: { flex: 1, marginStart: 16, marginEnd: 16, gap: 5 },
   ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

@@ -1,35 +1,21 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../app_config/theme_context';
 import { assetImage } from '../../../common/asset_images';
+import { BackButton } from '../../../components/back_button';
 import type { ChatDomain } from '../domain/chat_domain';
 
 /** The conversation's title bar: back chevron, then the customer's picture, name and service. */
 export function ChatTitleBar(props: { chat: ChatDomain }) {
   const theme = useAppTheme();
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const { chat } = props;
   return (
     <View style={{ paddingTop: insets.top }}>
       <View style={[styles.bar, { height: height * 0.09 }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <MaterialIcons
-            name="arrow-back-ios"
-            size={24}
-            color={theme.appBar.iconColor}
-            style={theme.direction === 'rtl' ? styles.mirrored : undefined}
-          />
-        </Pressable>
+        <BackButton style={styles.back} />
         <View style={styles.title}>
           <Image source={assetImage(chat.image)} style={styles.picture} />
           <View style={styles.texts}>
@@ -58,7 +44,6 @@ const styles = StyleSheet.create({
     paddingStart: 16,
     paddingBottom: 33,
   },
-  mirrored: { transform: [{ scaleX: -1 }] },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 16 },
   picture: { width: 64, height: 64, borderRadius: 10 },
   texts: { flexShrink: 1, marginStart: 8 },

@@ -1,13 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withOpacity } from '../../../../app_config/colors';
 import { useAppTheme } from '../../../../app_config/theme_context';
+import { assetImage } from '../../../../common/asset_images';
+import { BackButton } from '../../../../components/back_button';
 import { CustomButton } from '../../../../components/custom_button';
 
-const background = require('../../../../../assets/wallet/wallet_bg_big.png');
-const walletPicture = require('../../../../../assets/wallet/vector_wallet.png');
+const background = assetImage('assets/wallet/wallet_bg_big.png');
+const walletPicture = assetImage('assets/wallet/vector_wallet.png');
 
 export interface WalletHeaderProps {
   title: string;
@@ -34,19 +35,13 @@ export function WalletHeader(props: WalletHeaderProps) {
       </View>
       <View style={[styles.column, { paddingTop: insets.top }]}>
         <View style={styles.titleRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
+          <BackButton
+            icon="arrow-back"
+            size={26}
+            color={onPrimary}
             onPress={props.onBack}
             style={styles.backButton}
-          >
-            <MaterialIcons
-              name="arrow-back"
-              size={26}
-              color={onPrimary}
-              style={theme.direction === 'rtl' ? styles.mirrored : undefined}
-            />
-          </Pressable>
+          />
           <Text style={[theme.text('titleMedium', { weight: 700, color: onPrimary }), styles.gap]}>
             {props.title}
           </Text>
@@ -88,7 +83,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'space-between' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   backButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  mirrored: { transform: [{ scaleX: -1 }] },
   gap: { marginStart: 6 },
   balanceRow: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1 },
