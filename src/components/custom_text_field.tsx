@@ -24,6 +24,7 @@ export interface TextController {
 export interface CustomTextFieldProps {
   label?: string;
   labelIcon?: IconName;
+  labelIconColor?: string;
   onLabelIconTap?: () => void;
   hint?: string;
   /** Initial content for screens that never read the content back. */
@@ -31,6 +32,7 @@ export interface CustomTextFieldProps {
   controller?: TextController;
   keyboardType?: KeyboardTypeOptions;
   prefixIcon?: IconName;
+  prefixIconSize?: number;
   suffix?: ReactNode;
   /** Visible lines; without it the field grows with its content. */
   maxLines?: number;
@@ -104,7 +106,11 @@ export function CustomTextField(props: CustomTextFieldProps) {
               onPress={props.onLabelIconTap}
               hitSlop={8}
             >
-              <MaterialIcons name={props.labelIcon} size={24} color={theme.colors.primaryDark} />
+              <MaterialIcons
+                name={props.labelIcon}
+                size={24}
+                color={props.labelIconColor ?? theme.colors.primaryDark}
+              />
             </Pressable>
           )}
         </View>
@@ -120,7 +126,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
         {props.prefixIcon !== undefined && (
           <MaterialIcons
             name={props.prefixIcon}
-            size={22}
+            size={props.prefixIconSize ?? 22}
             color={theme.colors.hint}
             style={styles.prefix}
             importantForAccessibility="no"

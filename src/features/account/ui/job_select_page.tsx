@@ -28,7 +28,12 @@ export function JobSelectPage() {
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <RegularAppBar title={l10n.selectJobs} />
       <View style={styles.body}>
-        <CustomTextField hint={l10n.seacrhJobs} prefixIcon="search" fillColor="#FFFFFF" />
+        <CustomTextField
+          hint={l10n.seacrhJobs}
+          prefixIcon="search"
+          prefixIconSize={26}
+          fillColor="#FFFFFF"
+        />
         <Text style={[theme.text('bodySmall', { color: theme.colors.hint }), styles.caption]}>
           {l10n.selectService}
         </Text>

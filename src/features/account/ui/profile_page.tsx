@@ -83,7 +83,8 @@ export function ProfilePage() {
           label={l10n.selectJobs}
           controller={{ value: selectedNames.join(', '), onChange: ignoreEdits }}
           readOnly
-          labelIcon="arrow-forward"
+          labelIcon={theme.direction === 'rtl' ? 'arrow-back' : 'arrow-forward'}
+          labelIconColor={theme.colors.primary}
           onTap={openJobSelection}
           onLabelIconTap={openJobSelection}
         />
