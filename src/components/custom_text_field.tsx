@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useAppTheme } from '../app_config/theme_context';
+import { useFontsSettled } from '../platform/fonts_settled';
 import { fieldOutline } from './field_outline';
 import type { IconName } from './icon_name';
 
@@ -57,6 +58,8 @@ export function CustomTextField(props: CustomTextFieldProps) {
   // given the height of its content instead.
   const growsOnWeb = maxLines === undefined && Platform.OS === 'web';
   const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
+  // A new render measures the content again: needed once the real font has replaced the fallback.
+  useFontsSettled();
   const input = (
     <TextInput
       testID={props.testID}
