@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { ErrorBoundary } from './components/error_boundary';
 import {
   LanguageCubitProvider,
   useLanguageCubit,
@@ -30,12 +32,18 @@ export function MyApp() {
   return <AppRoot locale={resolved} />;
 }
 
+// The whole app is the page's main landmark; a crash below the boundary shows its recovery
+// screen, with the theme's defaults and the fonts already loaded, and restarting clears it.
 function Fendra() {
   return (
     <LanguageCubitProvider>
-      <RestartScope>
-        <MyApp />
-      </RestartScope>
+      <View role="main" style={styles.app}>
+        <RestartScope>
+          <ErrorBoundary>
+            <MyApp />
+          </ErrorBoundary>
+        </RestartScope>
+      </View>
     </LanguageCubitProvider>
   );
 }
@@ -48,3 +56,5 @@ export function main(): void {
   resetAddressToRoot();
   registerRootComponent(Fendra);
 }
+
+const styles = StyleSheet.create({ app: { flex: 1 } });

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useId, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { useAppTheme } from '../app_config/theme_context';
 import { fieldOutline } from './field_outline';
@@ -29,6 +29,10 @@ export function CustomDropdown(props: CustomDropdownProps) {
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
   const field = useRef<View>(null);
+  const listId = useId();
+  const name = props.label !== '' ? props.label : props.hint;
+  // The web reads what the open field controls from ARIA only.
+  const controls = (open ? { 'aria-controls': listId } : {}) as ViewProps;
   const itemStyle = theme.text('bodySmall', { color: itemColor });
 
   const show = () => {
@@ -53,9 +57,10 @@ export function CustomDropdown(props: CustomDropdownProps) {
         ref={field}
         testID={props.testID}
         accessibilityRole="combobox"
-        accessibilityLabel={props.label !== '' ? props.label : props.hint}
+        accessibilityLabel={name}
         accessibilityValue={{ text: selectedItem ?? props.hint }}
         aria-expanded={open}
+        {...controls}
         onPress={show}
         style={[styles.field, fieldOutline(theme, open), { backgroundColor: theme.colors.card }]}
       >
@@ -72,15 +77,20 @@ export function CustomDropdown(props: CustomDropdownProps) {
         </Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={theme.colors.unselectedWidget} />
       </Pressable>
-      <Modal visible={open} transparent animationType="none" onRequestClose={close}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityLabel={props.hint}
-          onPress={close}
-        />
+      <Modal
+        visible={open}
+        transparent
+        animationType="none"
+        onRequestClose={close}
+        aria-label={name}
+      >
+        {/* A tap beside the list closes it; screen readers close it by a choice or going back. */}
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} aria-hidden tabIndex={-1} />
         {open && (
           <View
+            nativeID={listId}
             accessibilityRole="menu"
+            accessibilityLabel={name}
             style={[
               styles.list,
               { backgroundColor: theme.colors.card },
@@ -95,7 +105,8 @@ export function CustomDropdown(props: CustomDropdownProps) {
                 <Pressable
                   key={item}
                   accessibilityRole="menuitem"
-                  aria-selected={item === selectedItem}
+                  // Phones announce the chosen item; on the web the field shows it.
+                  accessibilityState={{ selected: item === selectedItem }}
                   onPress={() => choose(item)}
                   style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
                 >

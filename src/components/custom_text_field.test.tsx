@@ -48,13 +48,22 @@ describe('CustomTextField', () => {
   it('a read-only field opens no keyboard and runs its action on every tap', () => {
     const onTap = jest.fn();
     renderInApp(() => (
-      <CustomTextField label="JobCategory" initialValue="Plumber" readOnly onTap={onTap} />
+      <CustomTextField
+        label="JobCategory"
+        initialValue="Plumber"
+        readOnly
+        onTap={onTap}
+        testID="category"
+      />
     ));
     const input = screen.getByDisplayValue('Plumber');
     expect(input.props.editable).toBe(false);
     expect(input.props.showSoftInputOnFocus).toBe(false);
-    fireEvent.press(screen.getByRole('button', { name: 'JobCategory' }));
-    fireEvent.press(screen.getByRole('button', { name: 'JobCategory' }));
+    // Screen readers meet the caption-labelled text field, never a button wrapped around it.
+    expect(screen.getByLabelText('JobCategory')).toBe(input);
+    expect(screen.queryByRole('button')).toBeNull();
+    fireEvent.press(screen.getByTestId('category.tapArea'));
+    fireEvent.press(screen.getByTestId('category.tapArea'));
     expect(onTap).toHaveBeenCalledTimes(2);
   });
 

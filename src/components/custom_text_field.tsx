@@ -132,15 +132,17 @@ export function CustomTextField(props: CustomTextFieldProps) {
             size={props.prefixIconSize ?? 22}
             color={theme.colors.hint}
             style={styles.prefix}
-            importantForAccessibility="no"
+            aria-hidden
           />
         )}
         {readOnly ? (
+          // The read-only text stays a labelled field for screen readers; only taps land here.
           <Pressable
+            testID={props.testID === undefined ? undefined : `${props.testID}.tapArea`}
             style={styles.grow}
             onPress={props.onTap}
-            accessibilityRole="button"
-            accessibilityLabel={props.label ?? props.hint}
+            accessible={false}
+            tabIndex={-1}
           >
             <View pointerEvents="none">{input}</View>
           </Pressable>

@@ -29,6 +29,18 @@ function AttributionAtTop() {
   return null;
 }
 
+// Leaflet makes its container a keyboard stop (the arrows pan the map): screen readers are told
+// what it is.
+function NamedForScreenReaders() {
+  const map = useMap();
+  useEffect(() => {
+    const container = map.getContainer();
+    container.setAttribute('role', 'region');
+    container.setAttribute('aria-label', 'Map');
+  }, [map]);
+  return null;
+}
+
 /**
  * A tile map that needs no key. Leaflet neither turns nor tilts the map, so the camera's
  * bearing and tilt are always 0 here.
@@ -47,6 +59,7 @@ export function MapSurface(props: MapSurfaceProps) {
         <TileLayer url={appSettings.mapTileUrl} attribution={appSettings.mapAttribution} />
         <CameraMoves onCameraMove={props.onCameraMove} />
         <AttributionAtTop />
+        <NamedForScreenReaders />
       </MapContainer>
     </View>
   );

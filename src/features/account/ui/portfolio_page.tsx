@@ -45,8 +45,12 @@ export function PortfolioPage() {
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <RegularAppBar title={l10n.myPortfolio} />
+      {/* Focusable and named, so a keyboard can scroll pictures that hold no control. */}
       <ScrollView
         style={styles.body}
+        focusable
+        role="region"
+        aria-label={l10n.myPortfolio}
         contentContainerStyle={[
           styles.content,
           { paddingBottom: cameraButtonSize + 16 + insets.bottom },
@@ -65,6 +69,7 @@ export function PortfolioPage() {
                   <Image
                     key={index}
                     source={picture.source}
+                    accessible
                     accessibilityLabel={`Portfolio picture ${index + 1}`}
                     resizeMode="cover"
                     style={[

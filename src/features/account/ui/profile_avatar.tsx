@@ -18,12 +18,7 @@ export function ProfileAvatar(props: { picture: ImageSourcePropType | undefined 
         testID="profile-camera-badge"
         style={[styles.badge, { backgroundColor: theme.colors.primary }]}
       >
-        <MaterialIcons
-          name="photo-camera"
-          size={20}
-          color={theme.colors.background}
-          importantForAccessibility="no"
-        />
+        <MaterialIcons name="photo-camera" size={20} color={theme.colors.background} aria-hidden />
       </View>
     </View>
   );

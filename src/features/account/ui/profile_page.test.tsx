@@ -34,6 +34,13 @@ const services = ServiceProvder.services;
 const selectedAtStart = services.map((service) => service.isSelected);
 afterEach(() => services.forEach((service, i) => (service.isSelected = selectedAtStart[i])));
 
+function jobSelectionOpeners() {
+  return [
+    screen.getByRole('button', { name: 'Select Jobs' }),
+    screen.getByTestId('profile-services.tapArea'),
+  ];
+}
+
 function servicesLine(): string {
   return screen.getByTestId('profile-services').props.value;
 }
@@ -79,7 +86,8 @@ describe('ProfilePage', () => {
     ]);
   });
 
-  // The caption's arrow is the first of the two "Select Jobs" buttons, the field the second.
+  // The caption's arrow is the "Select Jobs" button (opener 0); the read-only field (opener 1) is
+  // a text field to screen readers and is tapped where its text is.
   it.each<[string, string, number, () => void]>([
     [
       'the field',
@@ -97,7 +105,7 @@ describe('ProfilePage', () => {
     'opened by %s and left by %s, the job selection updates the services line',
     (_, __, opener, leave) => {
       renderInApp(ProfileWithItsPages);
-      fireEvent.press(screen.getAllByRole('button', { name: 'Select Jobs' })[opener]);
+      fireEvent.press(jobSelectionOpeners()[opener]);
       fireEvent.press(screen.getByRole('checkbox', { name: 'Basin & Sink Problem' }));
       fireEvent.press(screen.getByRole('checkbox', { name: 'Water Tank Problem' }));
       leave();
@@ -109,7 +117,7 @@ describe('ProfilePage', () => {
 
   it('shows an empty services line when every service is deselected', () => {
     renderInApp(ProfileWithItsPages);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Select Jobs' })[1]);
+    fireEvent.press(jobSelectionOpeners()[1]);
     for (const checkbox of screen.getAllByRole('checkbox', { checked: true })) {
       fireEvent.press(checkbox);
     }
@@ -125,7 +133,7 @@ describe('ProfilePage', () => {
 
   it('opens nothing from the job category field', () => {
     renderInApp(ProfileWithItsPages);
-    fireEvent.press(screen.getByRole('button', { name: 'JobCategory' }));
+    fireEvent.press(screen.getByTestId('profile-job-category.tapArea'));
     expect(screen.getByText('Saved Information')).toBeTruthy();
     expect(screen.queryByText('Select Service')).toBeNull();
   });

@@ -64,6 +64,7 @@ export function ProfilePage() {
         <Text style={sectionStyle}>{l10n.savedInformation}</Text>
         <View style={styles.gap24} />
         <CustomTextField
+          testID="profile-job-category"
           label={l10n.jobCategory}
           initialValue={l10n.plumber}
           readOnly
@@ -73,7 +74,7 @@ export function ProfilePage() {
               size={24}
               color={theme.colors.unselectedWidget}
               style={styles.suffix}
-              importantForAccessibility="no"
+              aria-hidden
             />
           }
         />
@@ -130,7 +131,7 @@ export function ProfilePage() {
               size={24}
               color={theme.colors.primary}
               style={styles.suffix}
-              importantForAccessibility="no"
+              aria-hidden
             />
           }
         />

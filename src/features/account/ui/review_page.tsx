@@ -19,7 +19,8 @@ export function ReviewPage() {
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <ReviewTitleBar name="Imogen Farrow" rating={5} count="268 " ratingsText={l10n.ratings} />
-      <ScrollView>
+      {/* Focusable and named, so a keyboard can scroll cards that hold no control. */}
+      <ScrollView focusable role="region" aria-label={l10n.review}>
         <View style={styles.topLine} />
         {reviews.map((review, index) => (
           <View key={index}>
@@ -68,7 +69,7 @@ function ReviewCard(props: ReviewCardProps) {
               name="person"
               size={32}
               color="#BDBDBD"
-              importantForAccessibility="no"
+              aria-hidden
             />
           ) : (
             <Image source={picture} resizeMode="cover" style={styles.picture} />

@@ -8,7 +8,7 @@ export function RatingChip(props: { rating: number }) {
   const theme = useAppTheme();
   return (
     <View style={[styles.chip, { backgroundColor: theme.colors.primary }]}>
-      <MaterialIcons name="star" size={16} color="#FFFFFF" importantForAccessibility="no" />
+      <MaterialIcons name="star" size={16} color="#FFFFFF" aria-hidden />
       <Text style={theme.text('bodyMedium', { weight: 600, fontSize: 14, color: '#FFFFFF' })}>
         {props.rating.toFixed(1)}
       </Text>

@@ -29,6 +29,7 @@ export function SupportLogo() {
         <Image
           testID="support_logo"
           source={logo}
+          accessible
           accessibilityLabel="Fendra"
           resizeMode="contain"
           onError={() => setFailed(true)}

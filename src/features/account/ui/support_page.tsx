@@ -24,7 +24,7 @@ export function SupportPage() {
         keyboardShouldPersistTaps="handled"
       >
         {/* A tap beside the field takes its focus away, which closes the keyboard. */}
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.list}>
+        <Pressable accessible={false} tabIndex={-1} onPress={Keyboard.dismiss} style={styles.list}>
           <SupportLogo />
           <Text style={[theme.text('titleLarge', { fontSize: 22, weight: 600 }), styles.title]}>
             {l10n.writeUsYourQuery}
@@ -38,7 +38,7 @@ export function SupportPage() {
             {l10n.askUsOrSuggest}
           </Text>
           {/* Keeps taps on the field with the field: on the web they would reach the body. */}
-          <Pressable accessible={false}>
+          <Pressable accessible={false} tabIndex={-1}>
             <CustomTextField
               label={l10n.enterYourMessage}
               hint={l10n.writeSomething}

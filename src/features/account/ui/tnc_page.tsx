@@ -18,7 +18,13 @@ export function TncPage() {
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <RegularAppBar title={l10n.termsAndConditions} />
-      <ScrollView contentContainerStyle={styles.list}>
+      {/* Focusable and named, so a keyboard can scroll text that holds no control. */}
+      <ScrollView
+        contentContainerStyle={styles.list}
+        focusable
+        role="region"
+        aria-label={l10n.termsAndConditions}
+      >
         {sections.map((section, index) => (
           <View key={section.heading} style={index > 0 && styles.laterSection}>
             <Text accessibilityRole="header" style={theme.text('bodyMedium', { weight: 700 })}>

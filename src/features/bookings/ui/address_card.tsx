@@ -18,12 +18,7 @@ export function AddressCard(props: { showDestination: boolean }) {
       <CustomDivider dashWidth={4} dashHeight={1} color="#0000001F" />
       <View style={styles.place}>
         <View style={[styles.pinCircle, { backgroundColor: theme.colors.primary }]}>
-          <MaterialIcons
-            name="location-on"
-            size={15}
-            color={theme.colors.background}
-            importantForAccessibility="no"
-          />
+          <MaterialIcons name="location-on" size={15} color={theme.colors.background} aria-hidden />
         </View>
         <View style={styles.texts}>
           <Text style={theme.text('bodySmall', { color: theme.colors.hint })}>

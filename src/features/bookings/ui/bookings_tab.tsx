@@ -23,6 +23,10 @@ export function BookingsTab(props: BookingsTabProps) {
   const languageCode = catalogueLanguageCode();
   return (
     <FlatList
+      role="region"
+      aria-label={props.isPast ? l10n.pastBookings : l10n.newBookings}
+      // Past tiles hold no control: the list itself takes focus so a keyboard can scroll it.
+      focusable={props.isPast}
       data={props.bookings}
       // Every sample booking has the same identifier, so the position is the key.
       keyExtractor={(_, index) => String(index)}

@@ -9,7 +9,7 @@ export function RatingPill(props: { rating: string }) {
   const white = theme.colors.background;
   return (
     <View testID="rating_pill" style={[styles.pill, { backgroundColor: theme.colors.primary }]}>
-      <MaterialIcons name="star" size={14} color={white} importantForAccessibility="no" />
+      <MaterialIcons name="star" size={14} color={white} aria-hidden />
       <Text style={theme.text('bodySmall', { weight: 600, color: white })}>{props.rating}</Text>
     </View>
   );

@@ -15,18 +15,25 @@ export function RequestHeader(props: { showContactBadges: boolean }) {
       <Text style={[theme.text('bodyMedium', { weight: 600 }), styles.name]}>Marisol Tandey</Text>
       {props.showContactBadges && (
         <>
-          <Badge icon="call" testID="call_badge" />
-          <Badge icon="message" testID="message_badge" />
+          <Badge icon="call" label="Call" testID="call_badge" />
+          <Badge icon="message" label="Message" testID="message_badge" />
         </>
       )}
     </View>
   );
 }
 
-function Badge(props: { icon: IconName; testID: string }) {
+// The badges have no action: screen readers meet them as labelled pictures.
+function Badge(props: { icon: IconName; label: string; testID: string }) {
   const theme = useAppTheme();
   return (
-    <View testID={props.testID} style={styles.badge}>
+    <View
+      testID={props.testID}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={props.label}
+      style={styles.badge}
+    >
       <MaterialIcons name={props.icon} size={20} color={theme.colors.primary} />
     </View>
   );

@@ -40,7 +40,8 @@ export function ServiceRequestPage() {
         <RequestHeader showContactBadges={isAccepted} />
         <View style={styles.headerGap} />
         <Band />
-        <ScrollView style={styles.page}>
+        {/* A focusable named region: the keyboard can scroll it, though nothing in it is a control. */}
+        <ScrollView style={styles.page} focusable role="region" aria-label={title}>
           <PriceCard />
           <Band />
           <AddressCard showDestination={!isStarted} />

@@ -50,7 +50,7 @@ export function ChatScreen() {
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           style={styles.body}
         >
-          <MessageList messages={messages} version={version} />
+          <MessageList messages={messages} version={version} label={chat.name} />
           <CustomTextField
             hint={l10n.typeYourMessage}
             controller={{ value: messageText, onChange: setMessageText }}

@@ -9,6 +9,8 @@ export interface MessageListProps {
   messages: readonly Message[];
   /** Changes whenever `messages` has grown, so the list looks at it again. */
   version: number;
+  /** The conversation's name for screen readers. */
+  label: string;
 }
 
 /**
@@ -18,6 +20,10 @@ export interface MessageListProps {
 export const MessageList = memo(function MessageList(props: MessageListProps) {
   return (
     <FlatList
+      // Focusable and named, so a keyboard can scroll messages that hold no control.
+      focusable
+      role="region"
+      aria-label={props.label}
       data={props.messages}
       extraData={props.version}
       renderItem={renderMessage}

@@ -8,8 +8,13 @@ import { transactionStatusWord } from '../model/transaction_status';
 
 /** The wallet's transactions, one white row each; rows do not react to taps. */
 export function TransactionList(props: { transactions: readonly TransactionDomain[] }) {
+  const l10n = useAppLocalizations();
   return (
     <FlatList
+      // Focusable and named, so a keyboard can scroll rows that hold no control.
+      focusable
+      role="region"
+      aria-label={l10n.recentTransactions}
       data={props.transactions}
       // Order ids repeat in the list, so a row is known by its place.
       keyExtractor={(_, index) => String(index)}

@@ -34,6 +34,8 @@ export function LoginUI(props: { interactor: LoginInteractor }) {
         <Image
           source={logo}
           testID="app_logo"
+          accessible
+          accessibilityLabel="Fendra"
           accessibilityIgnoresInvertColors
           style={[styles.logo, logoSize, { marginTop: height * 0.15 }]}
         />

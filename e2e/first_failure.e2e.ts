@@ -1,0 +1,87 @@
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { expect, test } from './fixtures';
+import { signIn } from './helpers/sign_in';
+
+declare global {
+  interface Window {
+    /** While true, every amount of money drawn fails, as a broken build would. */
+    amountsFail: boolean;
+  }
+}
+
+const ownLine = /^The app stopped on an error and shows its recovery screen: /;
+const fault = 'the amount could not be drawn';
+
+test.describe('without JavaScript', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the page says in a short message that it needs JavaScript', async ({ page }) => {
+    await page.goto('/');
+    // Text searches pass over <noscript>, so the message is found by its place.
+    const message = page.locator('#root noscript > p');
+    await expect(message).toBeVisible();
+    await expect(message).toHaveText(
+      'Fendra needs JavaScript. Please turn it on and reload the page.',
+    );
+  });
+});
+
+// The crash is expected here: the console gets React's own report of it and the one line of the
+// recovery screen, and nothing else; a page error still fails the test.
+const testWithACrash = test.extend<{ consoleErrors: string[] }>({
+  consoleErrors: async ({ page }, run) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await run(errors);
+  },
+  failOnErrors: async ({ page }, run) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+    await run();
+    expect(pageErrors, 'page errors').toEqual([]);
+  },
+});
+
+testWithACrash(
+  'a screen that crashes shows the recovery screen, which starts again on the login',
+  async ({ page, consoleErrors }) => {
+    // The fault is planted in the browser, not in the app: the wallet draws its amounts with
+    // `toFixed`. Colours use it too, for their opacity, which is at most 1 and keeps working.
+    await page.addInitScript((message) => {
+      const toFixed = Number.prototype.toFixed;
+      window.amountsFail = false;
+      // eslint-disable-next-line no-extend-native
+      Number.prototype.toFixed = function (this: number, digits?: number) {
+        if (window.amountsFail && this > 1) throw new Error(message);
+        return toFixed.call(this, digits);
+      };
+    }, fault);
+    await signIn(page);
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await page.evaluate(() => (window.amountsFail = true));
+    await page.getByRole('button', { name: 'Wallet, $ 150.50' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Account' })).toHaveCount(0);
+    const audit = await new AxeBuilder({ page }).disableRules('color-contrast').analyze();
+    expect(audit.violations.map((violation) => violation.id)).toEqual([]);
+
+    const own = consoleErrors.filter((text) => ownLine.test(text));
+    expect(own).toEqual([expect.stringContaining(fault)]);
+    expect(own[0]).not.toContain('\n');
+    expect(consoleErrors.filter((text) => !ownLine.test(text))).toEqual([
+      expect.stringContaining(fault),
+    ]);
+
+    await page.evaluate(() => (window.amountsFail = false));
+    await page.getByRole('button', { name: 'Back to login' }).click();
+    await expect(page.getByRole('textbox', { name: 'Phone Number' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Something went wrong' })).toHaveCount(0);
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(consoleErrors).toHaveLength(2);
+  },
+);
