@@ -4,12 +4,19 @@ import { expect, test as base } from '@playwright/test';
  * Every browser test fails on a console error or an uncaught page error, and never reaches
  * the network: map tiles and the geocoder are answered by the tests that need them.
  */
-export const test = base.extend<{ failOnErrors: void }>({
+export const test = base.extend<{ expectedFailedLoads: RegExp[]; failOnErrors: void }>({
+  // Addresses a test makes fail on purpose. The browser itself reports every failed load as a
+  // console error ("Failed to load resource: ..."), whatever the app does with it: for these
+  // addresses that one line is expected; every other error still fails the test.
+  expectedFailedLoads: [[], { option: true }],
   failOnErrors: [
-    async ({ page }, use) => {
+    async ({ page, expectedFailedLoads }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+        const expected =
+          message.text().startsWith('Failed to load resource: ') &&
+          expectedFailedLoads.some((address) => address.test(message.location().url));
+        if (message.type() === 'error' && !expected) errors.push(`console: ${message.text()}`);
       });
       page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
       await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());

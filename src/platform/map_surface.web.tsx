@@ -53,6 +53,9 @@ export function MapSurface(props: MapSurfaceProps) {
         center={[initialCamera.latitude, initialCamera.longitude]}
         zoom={initialCamera.zoom}
         zoomControl={false}
+        // An animated zoom ends on a timer of Leaflet's own that outlives a map removed
+        // mid-zoom and then throws; zooming without the animation leaves no timer behind.
+        zoomAnimation={false}
         attributionControl
         style={mapStyle}
       >

@@ -74,6 +74,26 @@ describe('createHttpReverseGeocoder', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
+  it('gives up on a service that never answers, and asks again at the next rest there', async () => {
+    const fetch = jest.fn(
+      (_url: string, init: RequestInit) =>
+        new Promise<Response>((_resolve, reject) =>
+          init.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+        ),
+    );
+    const lookup = createHttpReverseGeocoder({ serviceUrl, fetch, timeoutMs: 10_000 });
+    const failed = expect(lookup(5, 6)).rejects.toThrow('timed out');
+    await jest.advanceTimersByTimeAsync(9_999);
+    expect(jest.getTimerCount()).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    await failed;
+    fetch.mockResolvedValueOnce(answer(200, '{"name":"Quay"}'));
+    await expect(lookup(5, 6)).resolves.toEqual([{ name: 'Quay' }]);
+    expect(fetch).toHaveBeenCalledTimes(2);
+    // An answered request leaves no timer behind.
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('sends at most one request a second, queueing the others in order', async () => {
     const { lookup, requests } = geocoderWith(() => answer(200, '{}'));
     const sentAt: number[] = [];

@@ -8,6 +8,8 @@ export interface HttpReverseGeocoderOptions {
   minIntervalMs?: number;
   /** How many answered places are kept. */
   cacheSize?: number;
+  /** How long a request, its answer read to the end, may take before it counts as failed. */
+  timeoutMs?: number;
 }
 
 // About a metre: finer than any address, so a map that comes back to rest on the same spot
@@ -41,7 +43,7 @@ function delay(milliseconds: number): Promise<void> {
  * a place asked for again is answered from memory.
  */
 export function createHttpReverseGeocoder(options: HttpReverseGeocoderOptions): ReverseGeocode {
-  const { serviceUrl, fetch, minIntervalMs = 1000, cacheSize = 50 } = options;
+  const { serviceUrl, fetch, minIntervalMs = 1000, cacheSize = 50, timeoutMs = 10_000 } = options;
   const cache = new Map<string, Promise<Place[]>>();
   let nextStart = 0;
 
@@ -53,14 +55,23 @@ export function createHttpReverseGeocoder(options: HttpReverseGeocoderOptions): 
     url.searchParams.set('format', 'jsonv2');
     url.searchParams.set('lat', latitude);
     url.searchParams.set('lon', longitude);
-    // The browser names the app by its Referer; keep it even where a page asks for none.
-    const response = await fetch(url.toString(), {
-      headers: { Accept: 'application/json' },
-      credentials: 'omit',
-      referrerPolicy: 'strict-origin-when-cross-origin',
-    });
-    if (!response.ok) throw new Error(`geocoder answered ${response.status}`);
-    return placesOf(await response.json());
+    // A service that never answers would keep this place's cached wait pending for good, and
+    // hold one of the few connections the browser opens to that host.
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(new Error('geocoder timed out')), timeoutMs);
+    try {
+      // The browser names the app by its Referer; keep it even where a page asks for none.
+      const response = await fetch(url.toString(), {
+        headers: { Accept: 'application/json' },
+        credentials: 'omit',
+        referrerPolicy: 'strict-origin-when-cross-origin',
+        signal: abort.signal,
+      });
+      if (!response.ok) throw new Error(`geocoder answered ${response.status}`);
+      return placesOf(await response.json());
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   return (latitude, longitude) => {

@@ -9,19 +9,24 @@ export function exportWeb(projectDir: string, outputDir: string): void {
   });
 }
 
+async function answers(url: string): Promise<boolean> {
+  try {
+    return (await fetch(url)).ok;
+  } catch {
+    return false;
+  }
+}
+
 /** Serves a build on loopback until `stop()`; resolves once it answers. */
 export async function serve(dir: string, port: number): Promise<{ url: string; stop: () => void }> {
+  const url = `http://127.0.0.1:${port}/`;
+  // Another server there would be measured in place of this build.
+  if (await answers(url)) throw new Error(`Port ${port} is taken; free it or pick another.`);
   const server: ChildProcess = spawn('node', ['tools/serve_dist.mjs', dir, String(port)], {
     stdio: 'ignore',
   });
-  const url = `http://127.0.0.1:${port}/`;
   for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      const response = await fetch(url);
-      if (response.ok) return { url, stop: () => server.kill() };
-    } catch {
-      // not listening yet
-    }
+    if (await answers(url)) return { url, stop: () => server.kill() };
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   server.kill();

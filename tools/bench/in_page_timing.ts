@@ -5,7 +5,7 @@ const timingScript = `
   window.measureUntil = (condition) =>
     new Promise((resolve) => {
       const textShown = (text) =>
-        Array.from(document.querySelectorAll('div, span')).some(
+        Array.from(document.body.querySelectorAll('*')).some(
           (node) => node.childElementCount === 0 && node.textContent === text &&
             node.getBoundingClientRect().height > 0,
         );
@@ -32,7 +32,7 @@ const timingScript = `
 `;
 
 export interface InputToPaint {
-  /** Animation frames from the press until the frame that shows the text. */
+  /** Animation frames from the press until the frame that shows the condition. */
   frames: number;
   ms: number;
 }
@@ -40,7 +40,10 @@ export interface InputToPaint {
 /** What ends a measurement: a text on screen, or the field of that name emptied. */
 export type Condition = { text: string } | { emptied: string };
 
-/** Presses `press` and measures, inside the page, until the condition holds on screen. */
+/**
+ * Presses `press` and counts, inside the page, the animation frames from the pointer going down
+ * until the frame that first shows the condition (1: the very next frame).
+ */
 export async function pressUntil(
   page: Page,
   press: () => Promise<void>,

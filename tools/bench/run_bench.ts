@@ -1,57 +1,168 @@
-// Measures the web build against the minimal reference app in tools/bench/floor, in one run,
-// so that the machine's noise cancels in the ratios. Prints a table and writes bench/results.json.
-import { chromium } from '@playwright/test';
+// Measures the web build against the minimal reference app in tools/bench/floor, or against its
+// own smaller case, in one run, so that the machine's noise cancels in the ratios. Prints a
+// table and writes bench/results.json. `--no-build` measures the builds already in bench/;
+// BENCH_APP_DIST measures another export of the app (an older one, say) against the same floor.
+import { type Browser, chromium } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { findChromium } from '../find_chromium.mjs';
 import { exportWeb, serve } from './bench_server';
-import { type ColdLoad, coldLoad, median } from './cold_load';
-import { chatSends, languageSwitch } from './scenarios';
+import { bytesOf, type ColdLoad, coldLoad, largestOf, median, type Throttle } from './cold_load';
+import { heapCycles } from './heap_cycles';
+import { frames, kib, markdownTable, type Row, round2, versus } from './report';
+import { chatSends, languageSwitch, tabSwitches } from './scenarios';
 
 const loads = Number(process.env.BENCH_LOADS ?? 9);
+const slowLoads = Number(process.env.BENCH_SLOW_LOADS ?? 5);
+const cycles = Number(process.env.BENCH_CYCLES ?? 50);
 const root = resolve(__dirname, '../..');
-const appDist = resolve(root, 'bench/dist_app');
+const appDist = resolve(root, process.env.BENCH_APP_DIST ?? 'bench/dist_app');
 const floorDist = resolve(root, 'bench/dist_floor');
 
-interface Row {
-  figure: string;
-  app: string;
-  reference: string;
-  ratio?: number;
-  budget: string;
-  verdict: string;
+// A mid-range phone on a poor mobile network.
+const poorNetwork: Throttle = { downloadKbps: 1600, uploadKbps: 750, latencyMs: 300, cpuSlowdown: 4 };
+
+const phases: Record<string, number> = {};
+async function phase<T>(name: string, work: () => Promise<T>): Promise<T> {
+  const startedAt = Date.now();
+  const result = await work();
+  phases[name] = Math.round((Date.now() - startedAt) / 1000);
+  console.log(`  ${name}: ${phases[name]} s`);
+  return result;
 }
 
-const round2 = (value: number) => Math.round(value * 100) / 100;
-
-function versusReference(
-  figure: string,
-  app: number,
-  reference: number,
-  unit: string,
-  budget?: number,
-): Row {
-  const ratio = round2(app / reference);
-  return {
-    figure,
-    app: `${app} ${unit}`,
-    reference: `${reference} ${unit}`,
-    ratio,
-    budget: budget === undefined ? '' : `≤ ${budget}×`,
-    verdict: budget === undefined ? '' : ratio <= budget ? 'PASS' : 'FAIL',
-  };
+/** Cold loads of both apps, interleaved so that drifts of the machine hit both alike. */
+async function interleaved(
+  browser: Browser,
+  urls: { app: string; floor: string },
+  count: number,
+  slow?: Throttle,
+): Promise<{ app: ColdLoad[]; floor: ColdLoad[] }> {
+  const app: ColdLoad[] = [];
+  const floor: ColdLoad[] = [];
+  for (let round = 0; round < count; round += 1) {
+    app.push(await coldLoad(browser, urls.app, slow));
+    floor.push(await coldLoad(browser, urls.floor, slow));
+  }
+  return { app, floor };
 }
 
-function kib(bytes: number): number {
-  return Math.round((bytes / 1024) * 10) / 10;
+const medianOf = (items: readonly ColdLoad[], pick: (load: ColdLoad) => number) =>
+  median(items.map(pick));
+
+async function measure(browser: Browser, urls: { app: string; floor: string }) {
+  const rows: Row[] = [];
+  const cold = await phase('cold loads', () => interleaved(browser, urls, loads));
+  rows.push(
+    versus(
+      `cold load to "Continue" visible and clickable (median of ${loads})`,
+      Math.round(medianOf(cold.app, (load) => load.firstScreenMs)),
+      Math.round(medianOf(cold.floor, (load) => load.firstScreenMs)),
+      'ms',
+      1.5,
+    ),
+    versus(
+      'JavaScript transferred at start (gzip)',
+      kib(medianOf(cold.app, (load) => bytesOf(load, 'script'))),
+      kib(medianOf(cold.floor, (load) => bytesOf(load, 'script'))),
+      'KiB',
+      2.0,
+    ),
+  );
+  // The load whose first screen came at the median: its items are the typical ones.
+  const typical = [...cold.app].sort((a, b) => a.firstScreenMs - b.firstScreenMs)[
+    Math.floor(cold.app.length / 2)
+  ];
+  const largest = largestOf(typical, 3);
+  const allBytes = versus(
+    'all bytes before the login screen is usable',
+    kib(medianOf(cold.app, (load) => bytesOf(load))),
+    kib(medianOf(cold.floor, (load) => bytesOf(load))),
+    'KiB',
+  );
+  // File names without their content hashes.
+  const nameOf = (path: string) => (path.split('/').pop() ?? path).replace(/[-.][0-9a-f]{32}\./, '.');
+  const names = largest.map((item) => `${nameOf(item.path)} ${kib(item.bytes)}`);
+  rows.push({ ...allBytes, app: `${allBytes.app} (largest: ${names.join(', ')})` });
+
+  const slow = await phase('throttled loads', () => interleaved(browser, urls, slowLoads, poorNetwork));
+  rows.push(
+    versus(
+      `the same on a poor network and a 4× slower CPU (median of ${slowLoads})`,
+      Math.round(medianOf(slow.app, (load) => load.firstScreenMs)),
+      Math.round(medianOf(slow.floor, (load) => load.firstScreenMs)),
+      'ms',
+    ),
+  );
+
+  const language = await phase('language switch', () => languageSwitch(browser, urls.app));
+  rows.push(
+    frames(
+      '"Update Language" pressed → first German text painted (median of 6)',
+      language.frames,
+      language.ms,
+      2,
+    ),
+  );
+
+  const sends = await phase('chat sends', () => chatSends(browser, urls.app, [10, 2000]));
+  const small = sends.get(10);
+  const large = sends.get(2000);
+  if (small !== undefined && large !== undefined) {
+    rows.push({
+      ...versus(
+        'one chat send, main-thread work with 2,000 vs with 10 messages (median of 7)',
+        round2(large.busyMs),
+        round2(small.busyMs),
+        'ms',
+        1.2,
+      ),
+      app: `${round2(large.busyMs)} ms (field cleared in ${large.frames} frames)`,
+      reference: `${round2(small.busyMs)} ms (${small.frames} frames)`,
+    });
+  }
+
+  const tabs = await phase('tab switches', () => tabSwitches(browser, urls.app, 20));
+  rows.push({
+    ...frames(
+      `Home ↔ Orders tab switch → the new tab's title painted (median of ${tabs.count})`,
+      tabs.all.frames,
+      tabs.all.ms,
+      2,
+    ),
+    reference: `to Orders ${tabs.toOrders.frames}, to Home ${tabs.toHome.frames}`,
+  });
+
+  const heap = await phase('heap cycles', () => heapCycles(browser, urls.app, cycles));
+  const [first] = heap.weights;
+  const last = heap.weights[heap.weights.length - 1];
+  const mib = (bytes: number) => round2(bytes / 2 ** 20);
+  rows.push(
+    versus(
+      `JS heap after ${cycles} sign-in › job › logout cycles vs after the first (objects, after GC)`,
+      mib(last.objectBytes),
+      mib(first.objectBytes),
+      'MiB',
+      1.1,
+    ),
+    versus(
+      '… the same as V8 counts it, with the code it has compiled meanwhile',
+      mib(last.usedBytes),
+      mib(first.usedBytes),
+      'MiB',
+    ),
+  );
+  return { rows, cold, slow, language, sends: Object.fromEntries(sends), tabs, heap };
 }
 
 async function main(): Promise<void> {
-  if (!process.argv.includes('--no-build')) {
-    console.log('Exporting both web builds…');
-    exportWeb(root, appDist);
-    exportWeb(resolve(root, 'tools/bench/floor'), floorDist);
+  const startedAt = Date.now();
+  if (!process.argv.includes('--no-build') && process.env.BENCH_APP_DIST === undefined) {
+    await phase('builds', async () => {
+      exportWeb(root, appDist);
+      exportWeb(resolve(root, 'tools/bench/floor'), floorDist);
+    });
   }
   const app = await serve(appDist, 4301);
   const floor = await serve(floorDist, 4302);
@@ -60,75 +171,35 @@ async function main(): Promise<void> {
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
   try {
-    const appLoads: ColdLoad[] = [];
-    const floorLoads: ColdLoad[] = [];
-    // Interleaved, so that drifts of the machine hit both alike.
-    for (let round = 0; round < loads; round += 1) {
-      appLoads.push(await coldLoad(browser, app.url));
-      floorLoads.push(await coldLoad(browser, floor.url));
-    }
-    const of = (items: ColdLoad[], pick: (load: ColdLoad) => number) => median(items.map(pick));
-    const rows: Row[] = [
-      versusReference(
-        `cold load to "Continue" usable (median of ${loads})`,
-        Math.round(of(appLoads, (load) => load.firstScreenMs)),
-        Math.round(of(floorLoads, (load) => load.firstScreenMs)),
-        'ms',
-        1.5,
-      ),
-      versusReference(
-        'JavaScript transferred at start (gzip)',
-        kib(of(appLoads, (load) => load.scriptBytes)),
-        kib(of(floorLoads, (load) => load.scriptBytes)),
-        'KiB',
-        2.0,
-      ),
-      versusReference(
-        'all bytes before the first screen is usable',
-        kib(of(appLoads, (load) => load.allBytes)),
-        kib(of(floorLoads, (load) => load.allBytes)),
-        'KiB',
-      ),
-    ];
-
-    const language = await languageSwitch(browser, app.url);
-    rows.push({
-      figure: '"Update Language" pressed → first German text painted (median of 6)',
-      app: `${language.frames} frames (${Math.round(language.ms)} ms)`,
-      reference: '',
-      budget: '≤ 2 frames',
-      verdict: language.frames <= 2 ? 'PASS' : 'FAIL',
-    });
-
-    const sends = await chatSends(browser, app.url, [10, 2000]);
-    const small = sends.get(10);
-    const large = sends.get(2000);
-    if (small !== undefined && large !== undefined) {
-      rows.push(
-        versusReference(
-          'one chat send, 2,000 vs 10 messages in the list (median of 5)',
-          round2(large.ms),
-          round2(small.ms),
-          'ms',
-          1.2,
-        ),
-      );
-    }
-
-    console.log('\n| figure | Fendra | reference | ratio | budget | |');
-    console.log('|---|---|---|---|---|---|');
-    for (const row of rows) {
-      const ratio = row.ratio === undefined ? '' : `${row.ratio}×`;
-      console.log(
-        `| ${row.figure} | ${row.app} | ${row.reference} | ${ratio} | ${row.budget} | ${row.verdict} |`,
-      );
-    }
-    const largest = appLoads[0].largest.map((item) => `${item.url} (${kib(item.bytes)} KiB)`);
-    console.log(`\nLargest items before Fendra's first screen: ${largest.join(', ')}`);
+    const result = await measure(browser, { app: app.url, floor: floor.url });
+    const table = markdownTable(result.rows);
+    console.log(`\n${table}\n`);
+    const totalSeconds = Math.round((Date.now() - startedAt) / 1000);
+    console.log(`Measured in ${totalSeconds} s.`);
     mkdirSync(resolve(root, 'bench'), { recursive: true });
     writeFileSync(
       resolve(root, 'bench/results.json'),
-      `${JSON.stringify({ measuredAt: new Date().toISOString(), loads, rows, largest: appLoads[0].largest }, null, 2)}\n`,
+      `${JSON.stringify(
+        {
+          measuredAt: new Date().toISOString(),
+          totalSeconds,
+          phases,
+          rows: result.rows,
+          coldLoads: {
+            app: result.cold.app,
+            floor: result.cold.floor,
+            throttle: poorNetwork,
+            throttledApp: result.slow.app.map((load) => load.firstScreenMs),
+            throttledFloor: result.slow.floor.map((load) => load.firstScreenMs),
+          },
+          languageSwitch: result.language,
+          chatSends: result.sends,
+          tabSwitches: result.tabs,
+          heap: result.heap,
+        },
+        null,
+        2,
+      )}\n`,
     );
   } finally {
     await browser.close();

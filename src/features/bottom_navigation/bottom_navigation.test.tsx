@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInApp } from '../../test_utils/render_in_app';
+import { doubleTapTimeoutMs } from '../bookings/ui/use_settling';
 import { BottomNavigation } from './bottom_navigation';
 
 // Stand-ins with state of their own show whether a tab's screen was built afresh.
@@ -21,6 +22,15 @@ jest.mock('../bookings/ui/booking_page', () => ({ BookingPage: mockTabScreen('bo
 jest.mock('../chat/ui/chat_page', () => ({ ChatPage: mockTabScreen('chats') }));
 jest.mock('../account/ui/account_page', () => ({ AccountPage: mockTabScreen('account') }));
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+// The main screen takes no touches for a double-tap window after it appears.
+function renderMain(options?: Parameters<typeof renderInApp>[1]) {
+  renderInApp(BottomNavigation, options);
+  act(() => jest.advanceTimersByTime(doubleTapTimeoutMs));
+}
+
 function selectTab(name: string) {
   fireEvent.press(screen.getByRole('tab', { name }));
 }
@@ -34,7 +44,7 @@ function selectedTabs() {
 
 describe('BottomNavigation', () => {
   it('starts on Home with the bookings, in a tab list of Home, Orders and Account', () => {
-    renderInApp(BottomNavigation);
+    renderMain();
     expect(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' })).toBeTruthy();
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
       'Home',
@@ -50,7 +60,7 @@ describe('BottomNavigation', () => {
     ['Account', 'account 0'],
     ['Home', 'bookings 0'],
   ])('shows only the screen of the tab %s', (tab, shown) => {
-    renderInApp(BottomNavigation);
+    renderMain();
     selectTab(tab);
     expect(selectedTabs()).toEqual([tab]);
     expect(screen.getByText(shown)).toBeTruthy();
@@ -58,7 +68,7 @@ describe('BottomNavigation', () => {
   });
 
   it('builds a tab afresh when it comes back, and keeps it when tapped again', () => {
-    renderInApp(BottomNavigation);
+    renderMain();
     fireEvent.press(screen.getByText('bookings 0'));
     selectTab('Home');
     expect(screen.getByText('bookings 1')).toBeTruthy();
@@ -68,7 +78,7 @@ describe('BottomNavigation', () => {
   });
 
   it('names the tabs in the language', () => {
-    renderInApp(BottomNavigation, { language: 'de' });
+    renderMain({ language: 'de' });
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
       'Startseite',
       'Bestellungen',
@@ -77,9 +87,22 @@ describe('BottomNavigation', () => {
   });
 
   it('colours the selected label in the bar colours at size 10', () => {
-    renderInApp(BottomNavigation);
+    renderMain();
     selectTab('Orders');
     expect(screen.getByText('Orders')).toHaveStyle({ color: '#00A302', fontSize: 10 });
     expect(screen.getByText('Home')).toHaveStyle({ color: '#C0C5C1', fontSize: 10 });
+  });
+
+  it('lets the rest of a quick burst of taps that brought it land on nothing', () => {
+    renderInApp(BottomNavigation);
+    selectTab('Orders');
+    fireEvent.press(screen.getByText('bookings 0'));
+    act(() => jest.advanceTimersByTime(doubleTapTimeoutMs - 1));
+    selectTab('Orders');
+    expect(selectedTabs()).toEqual(['Home']);
+    expect(screen.getByText('bookings 0')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    selectTab('Orders');
+    expect(selectedTabs()).toEqual(['Orders']);
   });
 });

@@ -5,6 +5,7 @@ import { useAppTheme } from '../../app_config/theme_context';
 import { type AppLocalizations, useAppLocalizations } from '../../gen/l10n';
 import { AccountPage } from '../account/ui/account_page';
 import { BookingPage } from '../bookings/ui/booking_page';
+import { useSettlingOnFocus } from '../bookings/ui/use_settling';
 import { ChatPage } from '../chat/ui/chat_page';
 import type { BottomTab } from './bottom_tab_bar';
 import { BottomTabBar } from './bottom_tab_bar';
@@ -28,8 +29,16 @@ export function BottomNavigation() {
   const l10n = useAppLocalizations();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const { Screen } = tabs[selectedIndex];
+  // Shown by Submit, or back from a screen whose button stood over a tab or a booking here: the
+  // rest of a quick burst of taps on that button must not land on them.
+  const settling = useSettlingOnFocus({ fromFirstFrame: true });
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+    <View
+      style={[
+        styles.page,
+        { backgroundColor: theme.colors.background, pointerEvents: settling ? 'none' : 'auto' },
+      ]}
+    >
       <View style={styles.page}>
         {/* Keyed by the tab, so a switch discards the other tab's screen and its state. */}
         <Screen key={selectedIndex} />

@@ -11,6 +11,7 @@ import { OptionTile } from '../../../components/option_tile';
 import { useAppLocalizations } from '../../../gen/l10n';
 import type { RootStackParamList } from '../../../navigation/route_names';
 import { useRestart } from '../../../platform/restart_scope';
+import { useSettling } from '../../bookings/ui/use_settling';
 import { AccountHeader } from './account_header';
 import { AccountLogoutDialog } from './account_logout_dialog';
 import { AccountTitleBar } from './account_title_bar';
@@ -31,6 +32,8 @@ export function AccountPage() {
   const restart = useRestart();
   const { width } = useWindowDimensions();
   const [logoutDialogShown, setLogoutDialogShown] = useState(false);
+  // The dialog's No stands over an entry: its second quick tap must not open that entry.
+  const settling = useSettling(logoutDialogShown);
 
   const showLogoutDialog = () => setLogoutDialogShown(true);
 
@@ -59,7 +62,7 @@ export function AccountPage() {
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <AccountTitleBar title={l10n.account} action={BuyThisApp.button()} />
-      <View style={styles.column}>
+      <View style={[styles.column, { pointerEvents: settling ? 'none' : 'auto' }]}>
         <AccountHeader
           name="Marisol Tandy"
           phone="+1 987 654 3210"

@@ -14,6 +14,7 @@ import { CustomTextField } from '../../../components/custom_text_field';
 import { RegularAppBar } from '../../../components/regular_app_bar';
 import { useAppLocalizations } from '../../../gen/l10n';
 import type { RootStackParamList } from '../../../navigation/route_names';
+import { useSettlingOnFocus } from '../../bookings/ui/use_settling';
 import { ProfileAvatar } from './profile_avatar';
 import { ProfileWorkModeTile } from './profile_work_mode_tile';
 
@@ -40,6 +41,9 @@ export function ProfilePage() {
     setSelectedNames(selectedServiceNames(ServiceProvder.services));
   }, []);
   useFocusEffect(updateServiceList);
+  // Update and Save Address on the screens above stand where Update stands here: the second tap
+  // of a double tap there must not close this screen too.
+  const settling = useSettlingOnFocus();
 
   const openJobSelection = () => navigation.push('JobSelectPage');
   const workModeTitles: Record<WorkMode, string> = {
@@ -50,7 +54,12 @@ export function ProfilePage() {
   const sectionStyle = theme.text('bodyMedium', { weight: 600 });
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+    <View
+      style={[
+        styles.page,
+        { backgroundColor: theme.colors.background, pointerEvents: settling ? 'none' : 'auto' },
+      ]}
+    >
       <RegularAppBar title={l10n.profile} />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         <ProfileAvatar picture={assetImage('assets/profiles/user.png')} />

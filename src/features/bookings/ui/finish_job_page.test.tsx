@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { renderInApp } from '../../../test_utils/render_in_app';
 import { JobStack } from '../testing/job_stack';
+import { doubleTapTimeoutMs } from './use_settling';
 
 jest.mock('react-native-pager-view', () => require('../testing/pager_view_mock'));
 
@@ -59,9 +60,25 @@ describe('FinishJobPage', () => {
   it('returns to the main screen with Mark as payment Collected, leaving neither page behind', () => {
     renderInApp(JobStack);
     openFinishJob();
+    act(() => jest.advanceTimersByTime(doubleTapTimeoutMs));
     fireEvent.press(screen.getByRole('button', { name: 'Mark as payment Collected' }));
     expect(screen.getByRole('header', { name: 'Bookings' })).toBeTruthy();
     expect(screen.queryByText('Job Completed', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByText('Job in Process', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('takes the second tap of a double tap on Finish Job for nothing', () => {
+    renderInApp(JobStack);
+    fireEvent.press(screen.getAllByRole('button')[1]);
+    const finishJob = screen.getByRole('button', { name: 'Finish Job' });
+    fireEvent.press(finishJob);
+    // The button here stands where Finish Job stood.
+    fireEvent.press(screen.getByRole('button', { name: 'Mark as payment Collected' }));
+    act(() => jest.advanceTimersByTime(doubleTapTimeoutMs - 1));
+    fireEvent.press(screen.getByRole('button', { name: 'Mark as payment Collected' }));
+    expect(screen.getByRole('header', { name: 'Job Completed' })).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Mark as payment Collected' }));
+    expect(screen.getByRole('header', { name: 'Bookings' })).toBeTruthy();
   });
 });

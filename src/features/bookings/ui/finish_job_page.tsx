@@ -8,6 +8,7 @@ import { CustomButton } from '../../../components/custom_button';
 import { useAppLocalizations } from '../../../gen/l10n';
 import type { RootStackParamList } from '../../../navigation/route_names';
 import { PaymentCard } from './payment_card';
+import { useSettlingOnFocus } from './use_settling';
 
 /** The last step of a job: the payment to collect, then back to the main screen. */
 export function FinishJobPage() {
@@ -15,6 +16,9 @@ export function FinishJobPage() {
   const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  // "Finish Job" stood where this button stands: the second tap of a double tap is not a
+  // payment collected.
+  const settling = useSettlingOnFocus({ fromFirstFrame: true });
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <View style={[styles.titleBar, { marginTop: insets.top }]}>
@@ -28,7 +32,12 @@ export function FinishJobPage() {
       <View style={styles.body}>
         <PaymentCard />
       </View>
-      <View style={[styles.bottomBar, { paddingBottom: 8 + insets.bottom }]}>
+      <View
+        style={[
+          styles.bottomBar,
+          { paddingBottom: 8 + insets.bottom, pointerEvents: settling ? 'none' : 'auto' },
+        ]}
+      >
         {/* Leaves the request and this page, back to the main screen as it was. */}
         <CustomButton
           label={l10n.markPaymentCollected}

@@ -1,0 +1,124 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { catalogueOf } from './helpers/catalogue';
+import { walkSignIn } from './helpers/sign_in';
+
+const english = catalogueOf('en');
+const german = catalogueOf('de');
+const arabic = catalogueOf('ar');
+
+/** Starts the app with this text under "current_language", as something else left it. */
+async function startWithStored(page: Page, value: string) {
+  await page.addInitScript((text) => window.localStorage.setItem('current_language', text), value);
+  await page.goto('/');
+}
+
+const storedLanguage = (page: Page) =>
+  page.evaluate(() => window.localStorage.getItem('current_language'));
+
+async function openLanguageScreen(page: Page) {
+  await walkSignIn(page, english);
+  await page.getByRole('tab', { name: english('account') }).click();
+  await page.getByRole('button', { name: english('changeLanguage') }).click();
+  await expect(page.getByRole('radio', { name: 'Deutsch' })).toBeVisible();
+  // The stored code is read after the screen's first frame: give it the time to arrive.
+  await page.waitForTimeout(500);
+}
+
+async function chooseGerman(page: Page) {
+  await page.getByRole('radio', { name: 'Deutsch' }).click();
+  await expect(page.getByRole('radio', { name: 'Deutsch' })).toBeChecked();
+  await page.getByRole('button', { name: 'Update Language' }).click();
+}
+
+const markedEntries = (page: Page) => page.getByRole('radio', { checked: true });
+const rightToLeft = (page: Page) => page.locator('[dir="rtl"]');
+
+test.describe('a stored language that is none of the eleven codes', () => {
+  const unknown: [string, string][] = [
+    ['an empty text', ''],
+    ['an unknown code', 'xx'],
+    ['a code in capitals', 'EN'],
+    ['a locale with a country', 'en_US'],
+    ['a right-to-left language with a region', 'ar-EG'],
+    ['10,000 characters', 'de'.repeat(5000)],
+    ['"__proto__"', '__proto__'],
+    ['the text "null"', 'null'],
+    ['a JSON object', '{"languageCode":"de","countryCode":"DE"}'],
+  ];
+
+  for (const [name, value] of unknown) {
+    test(`${name}: English, left to right, nothing marked, and a choice still works`, async ({
+      page,
+    }) => {
+      await startWithStored(page, value);
+      await expect(page.getByText(english('contiueUsingYourPhoneNumber'))).toBeVisible();
+      await expect(rightToLeft(page)).toHaveCount(0);
+
+      await openLanguageScreen(page);
+      await expect(markedEntries(page)).toHaveCount(0);
+      await chooseGerman(page);
+      await expect(page.getByText(german('changeLanguage'))).toBeVisible();
+      expect(await storedLanguage(page)).toBe('de');
+    });
+  }
+
+  test('beside them, a stored "ar" turns the app Arabic, right to left, and is marked', async ({
+    page,
+  }) => {
+    await startWithStored(page, 'ar');
+    await expect(page.getByText(arabic('contiueUsingYourPhoneNumber'))).toBeVisible();
+    await expect(rightToLeft(page).first()).toBeAttached();
+    await walkSignIn(page, arabic);
+    await page.getByRole('tab', { name: arabic('account') }).click();
+    await page.getByRole('button', { name: arabic('changeLanguage') }).click();
+    await expect(markedEntries(page)).toHaveAccessibleName('عربى');
+  });
+});
+
+test.describe('a store that fails', () => {
+  const failures: [string, () => void][] = [
+    [
+      'throws on every read and write',
+      () => {
+        const refuse = () => {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        };
+        for (const name of ['getItem', 'setItem', 'removeItem', 'clear', 'key']) {
+          Object.defineProperty(Storage.prototype, name, { value: refuse });
+        }
+      },
+    ],
+    [
+      'the browser will not open',
+      () => {
+        Object.defineProperty(window, 'localStorage', {
+          get: () => {
+            throw new DOMException('Access is denied for this document.', 'SecurityError');
+          },
+        });
+      },
+    ],
+  ];
+
+  for (const [name, breakStore] of failures) {
+    test(`${name}: English, nothing marked, and a choice closes the screen, changing nothing`, async ({
+      page,
+    }) => {
+      await page.addInitScript(breakStore);
+      await page.goto('/');
+      await expect(page.getByText(english('contiueUsingYourPhoneNumber'))).toBeVisible();
+
+      await openLanguageScreen(page);
+      await expect(markedEntries(page)).toHaveCount(0);
+      await chooseGerman(page);
+      await expect(page.getByText(english('accountOptions'))).toBeVisible();
+      await expect(page.getByRole('radio', { name: 'Deutsch' })).toHaveCount(0);
+      // Give a write that failed the time to have published anything.
+      await page.waitForTimeout(500);
+      await expect(page.getByText(english('changeLanguage'))).toBeVisible();
+      await expect(page.getByRole('tab', { name: english('home') })).toBeVisible();
+    });
+  }
+});
