@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { routeTiles } from './helpers/map_services';
+import { routeMapServices } from './helpers/map_services';
 import { signIn } from './helpers/sign_in';
 import { tapWhenStill } from './helpers/tap';
 
@@ -130,14 +130,12 @@ test.describe('a double tap on what opens a screen opens it once', () => {
   for (const [thumbs, tapTwice] of doubleTaps) {
     for (const [name, start, target, address, text] of openers) {
       test(`${thumbs} on ${name}: one back press returns`, async ({ page }) => {
-        await routeTiles(page);
+        await routeMapServices(page);
         await start(page);
         const from = path(page);
         await tapTwice(page, target(page));
         await expect(page).toHaveURL((url) => url.pathname === address);
         await expect(shownText(page, text).first()).toBeVisible();
-        // A second tap that lands on the map zooms it: leaving mid-zoom is a case of its own.
-        await page.waitForTimeout(400);
         await page.goBack();
         await expect(page).toHaveURL((url) => url.pathname === from);
         await expect(shownText(page, text)).toHaveCount(0);
@@ -150,7 +148,7 @@ test('a double tap that zooms the map, then Back at once, leaves no error behind
   page,
 }) => {
   // Leaflet ends an animated zoom on a timer of its own that would outlive the map.
-  await routeTiles(page);
+  await routeMapServices(page);
   await onProfile(page);
   await tapWhenStill(shownButton(page, 'Pin on map'));
   await page.getByTestId('map_surface').dblclick();
@@ -241,7 +239,7 @@ test.describe('the second tap of a double tap that closes a screen lands on noth
   }
 
   test('Update on the job selection and Save Address leave the profile open', async ({ page }) => {
-    await routeTiles(page);
+    await routeMapServices(page);
     await onProfile(page);
     await tapWhenStill(shownButton(page, 'Select Jobs').last());
     await page.getByRole('checkbox', { name: 'Bathroom Fittings' }).click();

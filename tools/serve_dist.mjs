@@ -2,7 +2,7 @@
 // answered by index.html (the app owns its paths).
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { createGzip } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? 'dist');
@@ -23,7 +23,7 @@ const compressible = new Set(['.html', '.js', '.css', '.json', '.ttf']);
 function fileFor(urlPath) {
   const decoded = decodeURIComponent(urlPath.split('?')[0]);
   const candidate = normalize(join(root, decoded));
-  if (!candidate.startsWith(root)) return null;
+  if (candidate !== root && !candidate.startsWith(root + sep)) return null;
   if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
   return join(root, 'index.html');
 }

@@ -41,6 +41,12 @@ export async function routeTiles(page: Page): Promise<void> {
   );
 }
 
+/** Answers the tiles with the fixture picture and every lookup with the fixture place. */
+export async function routeMapServices(page: Page): Promise<void> {
+  await routeTiles(page);
+  await page.route(geocoderAddress, (route) => answerGeocoder(route, 200, placeAnswer));
+}
+
 /** Signs in and opens the add-address screen from the profile. */
 export async function openAddAddress(page: Page): Promise<void> {
   await signIn(page);
