@@ -5,6 +5,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import sharp from 'sharp';
 
+import { iconSubset, subsetDir } from './assets/icon_font';
+
 import {
   appLogo,
   chatBubbleMark,
@@ -94,9 +96,19 @@ async function render(entry: AssetEntry): Promise<Buffer> {
     : image.png({ compressionLevel: 9, palette: true, quality: 90, effort: 10 }).toBuffer();
 }
 
+// The icon font, cut down to the icons the sources name (the web fetches it on the first screen).
+function writeIconSubset(root: string): void {
+  const { font, glyphMap } = iconSubset(root);
+  mkdirSync(join(root, subsetDir), { recursive: true });
+  writeFileSync(join(root, subsetDir, 'MaterialIcons.ttf'), font);
+  writeFileSync(join(root, subsetDir, 'glyph_map.json'), `${JSON.stringify(glyphMap, null, 2)}\n`);
+  console.log(`${subsetDir}  ${Object.keys(glyphMap).length} icons  ${font.length} B`);
+}
+
 async function main(): Promise<void> {
   const root = resolve(__dirname, '..');
   const only = process.argv.slice(2);
+  if (only.length === 0 || only.includes('icons')) writeIconSubset(root);
   for (const entry of entries) {
     if (only.length > 0 && !only.some((o) => entry.path.includes(o))) continue;
     const png = await render(entry);

@@ -1,12 +1,14 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { AppLocalizationDelegate as PromotionLocalizationDelegate } from 'buy_this_app';
 import { type Locale, LocalizationsScope, useLocalized } from 'message_catalogue';
+import { memo } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appTheme } from '../app_config/style';
 import { AppThemeProvider } from '../app_config/theme_context';
 import { AppLocalizationDelegate } from '../gen/l10n';
+import { initialSafeAreaMetrics } from './initial_metrics';
 import { linking } from './linking';
 import { RootStack } from './root_stack';
 import { ToolkitLocalizationsDelegate } from './toolkit_localizations';
@@ -30,14 +32,18 @@ const navigationTheme: Theme = {
 
 const documentTitle = { formatter: () => 'Fendra' };
 
-/** Everything below the language holder for one locale: catalogues, theme, direction, stacks. */
-export function AppRoot(props: { locale: Locale }) {
+/**
+ * Everything below the language holder for one locale: catalogues, theme, direction, stacks.
+ * A rebuild for the locale already shown stops here: the stored language, read at start, mostly
+ * is the one shown.
+ */
+export const AppRoot = memo(function AppRoot(props: { locale: Locale }) {
   return (
     <LocalizationsScope locale={props.locale} delegates={delegates}>
       <DirectedApp />
     </LocalizationsScope>
   );
-}
+});
 
 function DirectedApp() {
   const direction = useLocalized(
@@ -47,7 +53,7 @@ function DirectedApp() {
   // `dir` makes the browser lay the page out in the direction; phones read the style.
   const dirProps = { dir: direction } as ViewProps;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
       <AppThemeProvider direction={direction}>
         <View style={[styles.root, { direction }]} {...dirProps}>
           <NavigationContainer

@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { LoginNavigator } from '../features/auth/login_navigator';
 import { PageRoutes } from '../Routes/page_routes';
+import { behindSignIn } from './behind_sign_in';
 import { directPages } from './direct_pages';
 import type { DirectPageParamList, PageRouteName, RootStackParamList } from './route_names';
 
@@ -15,6 +17,17 @@ const oneOfEach = ({ params }: { params?: object }) =>
 /** The top-level stack: the sign-in flow first, then every named route and direct page. */
 export function RootStack() {
   const routes = new PageRoutes().routes();
+  useEffect(() => {
+    // The screens behind sign-in load once the first screen is painted, never before it.
+    let later: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      later = setTimeout(behindSignIn.load, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(later);
+    };
+  }, []);
   return (
     <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="home" component={LoginNavigator} />

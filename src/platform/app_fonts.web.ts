@@ -1,23 +1,22 @@
-import { FontDisplay, loadAsync } from 'expo-font';
-
 import { fontAssets } from '../app_config/fonts';
 
-let requested = false;
-
-// The browser swaps the faces in when they arrive, so the first paint never waits for them.
-function requestFonts(): void {
-  if (requested) return;
-  requested = true;
-  const swapped = Object.fromEntries(
-    Object.entries(fontAssets).map(([family, asset]) => [
-      family,
-      { uri: asset, display: FontDisplay.SWAP },
-    ]),
-  );
-  loadAsync(swapped).catch(() => undefined);
+// The faces are declared and fetched as soon as this module loads, while the rest of the app is
+// still starting, so that they are mostly there by the first paint; that paint never waits for
+// them: until a face arrives its text shows in a fallback face.
+if (typeof document !== 'undefined') {
+  const style = document.createElement('style');
+  style.textContent = Object.entries(fontAssets)
+    .map(
+      ([family, asset]) =>
+        `@font-face { font-family: "${family}"; src: url("${String(asset)}"); font-display: swap; }`,
+    )
+    .join('\n');
+  document.head.appendChild(style);
+  for (const family of Object.keys(fontAssets)) {
+    document.fonts.load(`16px "${family}"`).catch(() => undefined);
+  }
 }
 
 export function useAppFonts(): boolean {
-  requestFonts();
   return true;
 }

@@ -1,0 +1,78 @@
+import { type ComponentType, type ReactPromise, Suspense, use } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../app_config/theme_context';
+
+/** A promise that also tells, once settled, what it holds, so React reads it without waiting. */
+type Tracked<T> = Promise<T> & { status?: string; value?: T };
+
+const firstRetryMs = 500;
+const longestRetryMs = 8000;
+
+/** Tries `load` until it succeeds, waiting longer each time: a poor network fails now and then. */
+export function loadPatiently<T>(load: () => Promise<T>, waitMs = firstRetryMs): Promise<T> {
+  return load().catch(
+    () =>
+      new Promise<T>((resolve) => {
+        setTimeout(
+          () => resolve(loadPatiently(load, Math.min(waitMs * 2, longestRetryMs))),
+          waitMs,
+        );
+      }),
+  );
+}
+
+function Loading() {
+  const theme = useAppTheme();
+  return <View style={[styles.page, { backgroundColor: theme.colors.background }]} />;
+}
+
+export interface DeferredScreens<Screens> {
+  /** Starts loading the screens, once; later calls share the first load. */
+  load(): Promise<Screens>;
+  /**
+   * The screen of that name: drawn at once when the screens have arrived, else on a blank page
+   * of the screen colour until they do. A failed load is tried again, never shown.
+   */
+  screen(name: keyof Screens): ComponentType;
+}
+
+/** Screens that arrive in a part of their own, loaded by `load`. */
+export function deferredScreens<Screens extends Record<string, ComponentType>>(
+  load: () => Promise<Screens>,
+): DeferredScreens<Screens> {
+  let loading: Tracked<Screens> | undefined;
+  const start = (): Tracked<Screens> => {
+    if (loading === undefined) {
+      const pending: Tracked<Screens> = loadPatiently(load);
+      pending.then((screens) => {
+        pending.status = 'fulfilled';
+        pending.value = screens;
+      });
+      loading = pending;
+    }
+    return loading;
+  };
+  return {
+    load: start,
+    screen(name) {
+      function Loaded() {
+        const Screen: ComponentType = use(start() as ReactPromise<Screens>)[name];
+        return <Screen />;
+      }
+      function Deferred() {
+        return (
+          <Suspense fallback={<Loading />}>
+            <Loaded />
+          </Suspense>
+        );
+      }
+      Deferred.displayName = String(name);
+      return Deferred;
+    },
+  };
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
