@@ -1,11 +1,20 @@
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
+// Every unit and screen test runs twice: once as iOS and once as Android, so that the platform
+// branches (system bars, keyboard, map, pager) of both phones are exercised.
+const shared = {
   testMatch: [
+    '<rootDir>/*.test.ts',
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/packages/**/*.test.ts?(x)',
     '<rootDir>/tools/**/*.test.ts',
   ],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   clearMocks: true,
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
+    { ...shared, displayName: 'android', preset: 'jest-expo/android' },
+  ],
 };

@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import sharp from 'sharp';
 
+import { adaptiveIconForeground, appIcon, favicon, splashLogo } from './assets/app_icons';
 import { iconSubset, subsetDir } from './assets/icon_font';
 
 import {
@@ -39,6 +40,15 @@ interface AssetEntry {
 
 const entries: AssetEntry[] = [
   { path: 'assets/logo/app_logo.png', width: 640, height: 200, svg: appLogo },
+  { path: 'assets/app_icon/icon.png', width: 1024, height: 1024, svg: appIcon },
+  {
+    path: 'assets/app_icon/adaptive_foreground.png',
+    width: 1024,
+    height: 1024,
+    svg: adaptiveIconForeground,
+  },
+  { path: 'assets/app_icon/splash_logo.png', width: 1280, height: 400, svg: splashLogo },
+  { path: 'assets/app_icon/favicon.png', width: 64, height: 64, svg: favicon },
   {
     path: 'assets/profiles/user.png',
     width: 300,

@@ -4,6 +4,8 @@ import { join, relative } from 'node:path';
 import { assetImage } from './asset_images';
 
 const root = join(__dirname, '../..');
+// Launcher icons, splash and favicon are read by the build config, never by a screen.
+const buildArt = 'assets/app_icon/';
 
 function picturesUnder(folder: string): string[] {
   return readdirSync(join(root, folder), { recursive: true, encoding: 'utf8' })
@@ -12,7 +14,8 @@ function picturesUnder(folder: string): string[] {
       relative(root, join(root, folder, name))
         .split('\\')
         .join('/'),
-    );
+    )
+    .filter((path) => !path.startsWith(buildArt));
 }
 
 describe('assetImage', () => {

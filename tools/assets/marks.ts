@@ -51,7 +51,7 @@ export function fendraMark(cx: number, cy: number, r: number): string {
   ].join('');
 }
 
-export function appLogo(): string {
+export function appLogo(scale = 1): string {
   const W = 640;
   const H = 200;
   const r = 54;
@@ -65,7 +65,7 @@ export function appLogo(): string {
   const body =
     fendraMark(left + r, H / 2 + 0.275 * r, r) +
     drawWord('Fendra', { x: left + markW + gap, baseline, xHeight: xh, color: palette.ink });
-  return svgDoc(W, H, body);
+  return svgDoc(W * scale, H * scale, body, { viewBox: `0 0 ${W} ${H}` });
 }
 
 // A fern frond along a quadratic spine with leaflets shrinking towards the tip.
