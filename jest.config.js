@@ -9,6 +9,9 @@ const shared = {
   ],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   clearMocks: true,
+  // A suite's first render loads and transforms the screen's whole module tree; on a cold cache
+  // and a busy machine that alone can pass Jest's 5 s default.
+  testTimeout: 20_000,
 };
 
 /** @type {import('jest').Config} */

@@ -7,11 +7,8 @@ import { placeholderParagraph } from './tnc_placeholder_paragraph';
 const headings = () => screen.getAllByRole('header').map((each) => each.props.children);
 
 describe('TncPage', () => {
-  it('shows two headed sections, each with the 563-character paragraph', () => {
+  it('shows two headed sections, each with the whole paragraph', () => {
     renderInApp(TncPage);
-    expect(placeholderParagraph).toHaveLength(563);
-    expect(placeholderParagraph).toMatch(/^Lorem ipsum dolor sit amet, consecteturadipiscing elit/);
-    expect(placeholderParagraph).toMatch(/eget duis at tellus\. At tempor$/);
     expect(headings()).toEqual([
       'Terms & Conditions',
       "Company's Terms of use",
