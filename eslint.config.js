@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const checkFile = require('eslint-plugin-check-file');
 const prettier = require('eslint-config-prettier');
 
 module.exports = defineConfig([
@@ -23,6 +24,23 @@ module.exports = defineConfig([
   },
   {
     rules: { 'no-console': ['error', { allow: ['debug'] }] },
+  },
+  {
+    // snake_case files and folders; the three folders that keep the names the layout gives them.
+    files: ['{src,packages,e2e,tools}/**/*.{ts,tsx,js,mjs}'],
+    plugins: { 'check-file': checkFile },
+    rules: {
+      'check-file/filename-naming-convention': [
+        'error',
+        { '**/*.{ts,tsx,js,mjs}': 'SNAKE_CASE' },
+        { ignoreMiddleExtensions: true },
+      ],
+      'check-file/folder-naming-convention': [
+        'error',
+        { '{src,packages,e2e,tools}/**/': 'SNAKE_CASE' },
+        { ignoreWords: ['Routes', 'UI', 'Repository'] },
+      ],
+    },
   },
   {
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
