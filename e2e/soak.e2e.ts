@@ -2,7 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { catalogueOf, type CatalogueText } from './helpers/catalogue';
-import { type Census, takeCensus, watchTimersAndListeners } from './helpers/census';
+import {
+  type Census,
+  takeCensus,
+  untilTimeoutsEnd,
+  watchTimersAndListeners,
+} from './helpers/census';
 import { walkSignIn } from './helpers/sign_in';
 import { tapWhenStill } from './helpers/tap';
 
@@ -79,8 +84,8 @@ test('thirty rounds of the whole app in one page leave no error, timer or listen
     await changeLanguage(page, text, cycle % 2 === 0 ? 'Deutsch' : 'English');
     await expect(shownText(page, next('accountOptions'))).toBeVisible();
     await logOut(page, next);
-    // Long enough for a screen's parting timers (the 300 ms settling of a tap) to end.
-    await page.waitForTimeout(500);
+    // A screen's parting timers (the settling after a tap) end on their own; a leak never does.
+    await untilTimeoutsEnd(page);
     censuses.push(await takeCensus(page));
   }
   test.info().annotations.push({

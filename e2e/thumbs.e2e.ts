@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { untilTimeoutsEnd, watchTimersAndListeners } from './helpers/census';
 import { routeMapServices } from './helpers/map_services';
 import { signIn } from './helpers/sign_in';
 import { tapWhenStill } from './helpers/tap';
@@ -13,6 +14,11 @@ const shownHeading = (page: Page, name: string) =>
 const shownText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 const path = (page: Page) => new URL(page.url()).pathname;
+
+// Lets a test wait for the double-tap window to pass instead of sleeping through it.
+test.beforeEach(async ({ page }) => {
+  await watchTimersAndListeners(page);
+});
 
 type Thumbs = (page: Page, target: Locator) => Promise<void>;
 
@@ -154,7 +160,7 @@ test('a double tap that zooms the map, then Back at once, leaves no error behind
   await page.getByTestId('map_surface').dblclick();
   await shownButton(page, 'Back').click();
   await expect(shownHeading(page, 'Profile')).toBeVisible();
-  await page.waitForTimeout(500);
+  await untilTimeoutsEnd(page);
 });
 
 test.describe('a quick burst of taps on a step moves one step', () => {
@@ -185,7 +191,7 @@ test.describe('a quick burst of taps on a step moves one step', () => {
     await tapWhenStill(shownButton(page, 'Continue'));
     await burst(page, shownButton(page, 'Submit'));
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-    await page.waitForTimeout(500);
+    await untilTimeoutsEnd(page);
     await expect(page).toHaveURL((url) => url.pathname === '/main');
     await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
     await page.goBack();
@@ -202,7 +208,7 @@ test.describe('a quick burst of taps on a step moves one step', () => {
     // The payment button stands where Finish Job stood: the later taps are not a collection.
     await burst(page, shownButton(page, 'Finish Job'));
     await expect(shownHeading(page, 'Job Completed')).toBeVisible();
-    await page.waitForTimeout(500);
+    await untilTimeoutsEnd(page);
     await expect(shownHeading(page, 'Job Completed')).toBeVisible();
     await page.goBack();
     await expect(shownHeading(page, 'Job in Process')).toBeVisible();
@@ -218,7 +224,7 @@ test.describe('the second tap of a double tap on Finish Job', () => {
       await tapWhenStill(shownText(page, 'Bettina Crowe').first());
       await tapTwice(page, shownButton(page, 'Finish Job'));
       await expect(shownHeading(page, 'Job Completed')).toBeVisible();
-      await page.waitForTimeout(500);
+      await untilTimeoutsEnd(page);
       await expect(shownHeading(page, 'Job Completed')).toBeVisible();
       await tapWhenStill(shownButton(page, 'Mark as payment Collected'));
       await expect(shownHeading(page, 'Bookings')).toBeVisible();
@@ -252,7 +258,7 @@ test.describe('the second tap of a double tap that closes a screen lands on noth
     await tapWhenStill(shownButton(page, 'Pin on map'));
     await shownButton(page, 'Save Address').dblclick();
     await expect(shownHeading(page, 'Profile')).toBeVisible();
-    await page.waitForTimeout(500);
+    await untilTimeoutsEnd(page);
     await expect(shownHeading(page, 'Profile')).toBeVisible();
   });
 
@@ -265,7 +271,7 @@ test.describe('the second tap of a double tap that closes a screen lands on noth
     await tapWhenStill(shownButton(page, 'Support'));
     await shownButton(page, 'Submit Message').dblclick();
     await expect(shownText(page, 'Account Options')).toBeVisible();
-    await page.waitForTimeout(500);
+    await untilTimeoutsEnd(page);
     await expect(page.getByRole('tab', { name: 'Account', selected: true })).toBeVisible();
   });
 
@@ -275,7 +281,7 @@ test.describe('the second tap of a double tap that closes a screen lands on noth
     const dialog = page.getByRole('dialog', { name: 'Logging out' });
     await dialog.getByRole('button', { name: 'No' }).dblclick();
     await expect(dialog).toHaveCount(0);
-    await page.waitForTimeout(500);
+    await untilTimeoutsEnd(page);
     await expect(shownText(page, 'Account Options')).toBeVisible();
     expect(path(page)).toBe('/main');
   });

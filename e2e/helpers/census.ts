@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** What the page holds on to at one moment. */
 export interface Census {
@@ -126,4 +126,12 @@ export function takeCensus(page: Page): Promise<Census> {
     if (window.takeCensus === undefined) throw new Error('no census installed');
     return window.takeCensus();
   });
+}
+
+/**
+ * Waits until every timeout the page has set has run or been cleared: the parting timers of a
+ * screen (the double-tap window after a tap, a map's animation end) have had their say.
+ */
+export async function untilTimeoutsEnd(page: Page): Promise<void> {
+  await expect.poll(async () => (await takeCensus(page)).timeouts).toBe(0);
 }
