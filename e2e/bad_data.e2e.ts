@@ -77,10 +77,12 @@ test.describe('a stored language that is none of the eleven codes', () => {
   });
 });
 
-test.describe('a store that fails', () => {
-  const failures: [string, () => void][] = [
+test.describe('a store that refuses to keep the choice', () => {
+  // Each runs in the page before the app, on its own: Playwright hands over only its source.
+  const failures: [string, boolean, () => void][] = [
     [
       'throws on every read and write',
+      false,
       () => {
         const refuse = () => {
           throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
@@ -92,6 +94,7 @@ test.describe('a store that fails', () => {
     ],
     [
       'the browser will not open',
+      false,
       () => {
         Object.defineProperty(window, 'localStorage', {
           get: () => {
@@ -100,10 +103,21 @@ test.describe('a store that fails', () => {
         });
       },
     ],
+    [
+      'is full: it reads, but every write throws',
+      true,
+      () => {
+        Object.defineProperty(Storage.prototype, 'setItem', {
+          value: () => {
+            throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          },
+        });
+      },
+    ],
   ];
 
-  for (const [name, breakStore] of failures) {
-    test(`${name}: English, nothing marked, and a choice closes the screen, changing nothing`, async ({
+  for (const [name, readable, breakStore] of failures) {
+    test(`${name}: a choice switches the app for this run, and the next start is English`, async ({
       page,
     }) => {
       await page.addInitScript(breakStore);
@@ -111,14 +125,21 @@ test.describe('a store that fails', () => {
       await expect(page.getByText(english('contiueUsingYourPhoneNumber'))).toBeVisible();
 
       await openLanguageScreen(page);
-      await expect(markedEntries(page)).toHaveCount(0);
+      await expect(markedEntries(page)).toHaveCount(readable ? 1 : 0);
       await chooseGerman(page);
-      await expect(page.getByText(english('accountOptions'))).toBeVisible();
+      await expect(page.getByText(german('changeLanguage'))).toBeVisible();
+      await expect(page.getByRole('tab', { name: german('home') })).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+
+      // Back on the language screen the choice is marked, and reading it keeps the app German.
+      await page.getByRole('button', { name: german('changeLanguage') }).click();
+      await expect(markedEntries(page)).toHaveAccessibleName('Deutsch');
+      await page.goBack();
+      await expect(page.getByText(german('accountOptions'))).toBeVisible();
       await expect(page.getByRole('radio', { name: 'Deutsch' })).toHaveCount(0);
-      // Give a write that failed the time to have published anything.
-      await page.waitForTimeout(500);
-      await expect(page.getByText(english('changeLanguage'))).toBeVisible();
-      await expect(page.getByRole('tab', { name: english('home') })).toBeVisible();
+
+      await page.reload();
+      await expect(page.getByText(english('contiueUsingYourPhoneNumber'))).toBeVisible();
     });
   }
 });

@@ -1,12 +1,37 @@
 import { messages as arabic } from '../../src/gen/intl/messages_ar';
 import { messages as german } from '../../src/gen/intl/messages_de';
 import { messages as english } from '../../src/gen/intl/messages_en';
+import { messages as spanish } from '../../src/gen/intl/messages_es';
+import { messages as french } from '../../src/gen/intl/messages_fr';
+import { messages as indonesian } from '../../src/gen/intl/messages_id';
+import { messages as italian } from '../../src/gen/intl/messages_it';
+import { messages as portuguese } from '../../src/gen/intl/messages_pt';
+import { messages as romanian } from '../../src/gen/intl/messages_ro';
+import { messages as swahili } from '../../src/gen/intl/messages_sw';
+import { messages as turkish } from '../../src/gen/intl/messages_tr';
 
 export type CatalogueText = (key: keyof typeof english) => string;
 
-const tables = { en: english, de: german, ar: arabic };
+const tables = {
+  en: english,
+  ar: arabic,
+  pt: portuguese,
+  fr: french,
+  id: indonesian,
+  es: spanish,
+  it: italian,
+  tr: turkish,
+  sw: swahili,
+  de: german,
+  ro: romanian,
+};
+
+export type Language = keyof typeof tables;
+
+/** The eleven display languages, in the language screen's order. */
+export const languages = Object.keys(tables) as Language[];
 
 /** The app's text for a key in a language, English where the language lacks it. */
-export function catalogueOf(language: keyof typeof tables): CatalogueText {
+export function catalogueOf(language: Language): CatalogueText {
   return (key) => tables[language][key] ?? english[key];
 }

@@ -1,13 +1,14 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { AppLocalizationDelegate as PromotionLocalizationDelegate } from 'buy_this_app';
 import { type Locale, LocalizationsScope, useLocalized } from 'message_catalogue';
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appTheme } from '../app_config/style';
 import { AppThemeProvider } from '../app_config/theme_context';
 import { AppLocalizationDelegate } from '../gen/l10n';
+import { setDocumentLanguage } from '../platform/document_language';
 import { initialSafeAreaMetrics } from './initial_metrics';
 import { linking } from './linking';
 import { RootStack } from './root_stack';
@@ -40,22 +41,25 @@ const documentTitle = { formatter: () => 'Fendra' };
 export const AppRoot = memo(function AppRoot(props: { locale: Locale }) {
   return (
     <LocalizationsScope locale={props.locale} delegates={delegates}>
-      <DirectedApp />
+      <DirectedApp language={props.locale.languageCode} />
     </LocalizationsScope>
   );
 });
 
-function DirectedApp() {
+function DirectedApp(props: { language: string }) {
+  const { language } = props;
   const direction = useLocalized(
     ToolkitLocalizationsDelegate,
     'ToolkitLocalizations',
   ).textDirection;
+  // A screen reader reads the texts by the rules of the language they are in.
+  useEffect(() => setDocumentLanguage(language, direction), [language, direction]);
   // `dir` makes the browser lay the page out in the direction; phones read the style.
   const dirProps = { dir: direction } as ViewProps;
   return (
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
       <AppThemeProvider direction={direction}>
-        <View style={[styles.root, { direction }]} {...dirProps}>
+        <View style={[styles.root, { direction }]} accessibilityLanguage={language} {...dirProps}>
           <NavigationContainer
             theme={navigationTheme}
             direction={direction}

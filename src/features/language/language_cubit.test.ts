@@ -60,21 +60,63 @@ describe('LanguageCubit', () => {
     expect(cubit.state.languageCode).toBe('en');
   });
 
-  it('keeps the language when storing fails', async () => {
-    const store = new FakeLanguageStore();
-    store.failWrites = true;
-    const cubit = new LanguageCubit(store);
-    const published = watch(cubit);
-    await expect(cubit.setCurrentLanguage('de')).rejects.toThrow();
-    expect(published).toEqual([]);
-    expect(cubit.state.languageCode).toBe('en');
-  });
+  describe('a store that refuses the choice', () => {
+    const refusals: [string, (store: FakeLanguageStore) => void][] = [
+      ['fails the write', (store) => (store.failWrites = true)],
+      ['answers that it did not store it', (store) => (store.answerNotStored = true)],
+      [
+        'fails every read and write',
+        (store) => {
+          store.failWrites = true;
+          store.failReads = true;
+        },
+      ],
+    ];
 
-  it('changes the language when the store answers that it did not store it', async () => {
-    const store = new FakeLanguageStore();
-    store.answerNotStored = true;
-    const cubit = new LanguageCubit(store);
-    await cubit.setCurrentLanguage('fr');
-    expect(cubit.state.languageCode).toBe('fr');
+    it.each(refusals)(
+      'and %s: the app switches for this run, and the next start falls back',
+      async (_, refuse) => {
+        const store = new FakeLanguageStore('tr');
+        const cubit = new LanguageCubit(store);
+        await cubit.getCurrentLanguage();
+        refuse(store);
+        const published = watch(cubit);
+        await expect(cubit.setCurrentLanguage('de')).resolves.toBeUndefined();
+        expect(published).toEqual(['de']);
+        // Read again, by the language screen or after logging out: the choice holds.
+        await expect(cubit.getCurrentLanguage()).resolves.toBe('de');
+        expect(published).toEqual(['de']);
+
+        store.failReads = false;
+        const nextStart = new LanguageCubit(store);
+        await expect(nextStart.getCurrentLanguage()).resolves.toBe('tr');
+      },
+    );
+
+    it('and then keeps a later choice: reads give the stored one again', async () => {
+      const store = new FakeLanguageStore();
+      const cubit = new LanguageCubit(store);
+      store.failWrites = true;
+      await cubit.setCurrentLanguage('de');
+      store.failWrites = false;
+      await cubit.setCurrentLanguage('fr');
+      expect(store.stored).toBe('fr');
+      await expect(cubit.getCurrentLanguage()).resolves.toBe('fr');
+    });
+
+    it('while a read is under way: the old language does not come back with it', async () => {
+      const store = new FakeLanguageStore('tr');
+      let answerRead: (code: string) => void = () => undefined;
+      jest
+        .spyOn(store, 'getCurrentLanguage')
+        .mockReturnValueOnce(new Promise((resolve) => (answerRead = resolve)));
+      store.failWrites = true;
+      const cubit = new LanguageCubit(store);
+      const reading = cubit.getCurrentLanguage();
+      await cubit.setCurrentLanguage('de');
+      answerRead('tr');
+      await expect(reading).resolves.toBe('de');
+      expect(cubit.state.languageCode).toBe('de');
+    });
   });
 });

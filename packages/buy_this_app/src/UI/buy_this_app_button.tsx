@@ -64,7 +64,11 @@ export function BuyThisAppButton(props: BuyThisAppButtonProps) {
         pressed && styles.pressed,
       ]}
     >
-      <Text numberOfLines={1} style={promotionText({ fontSize: 16, color: '#FFFFFF', direction })}>
+      {/* Two lines fit the button's height where a narrow bar leaves it little width. */}
+      <Text
+        numberOfLines={2}
+        style={[promotionText({ fontSize: 16, color: '#FFFFFF', direction }), styles.label]}
+      >
         {s.buyThisApp}
       </Text>
     </Pressable>
@@ -74,4 +78,5 @@ export function BuyThisAppButton(props: BuyThisAppButtonProps) {
 const styles = StyleSheet.create({
   button: { borderRadius: 30, paddingHorizontal: 16, justifyContent: 'center' },
   pressed: { opacity: 0.85 },
+  label: { textAlign: 'center' },
 });

@@ -20,7 +20,7 @@ export function AccountTitleBar(props: { title: string; action: ReactNode }) {
         >
           {props.title}
         </Text>
-        {props.action}
+        <View style={styles.action}>{props.action}</View>
         <View style={styles.endGap} />
       </View>
     </View>
@@ -29,6 +29,8 @@ export function AccountTitleBar(props: { title: string; action: ReactNode }) {
 
 const styles = StyleSheet.create({
   content: { height: appBarHeight, flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, marginHorizontal: 16 },
+  // The short title keeps its width; a long action gives way and wraps.
+  title: { flexGrow: 1, flexShrink: 0, marginHorizontal: 16 },
+  action: { flexShrink: 1 },
   endGap: { width: 24 },
 });

@@ -1,0 +1,98 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { type CatalogueText, catalogueOf, type Language, languages } from './helpers/catalogue';
+import { layoutFaults, settle } from './helpers/layout_faults';
+import { walkSignIn } from './helpers/sign_in';
+import { tapWhenStill } from './helpers/tap';
+
+// The smallest phones in use.
+test.use({ viewport: { width: 320, height: 568 } });
+
+// Screens below on the stack stay in the DOM, hidden: look only at what is shown.
+const shown = (locator: Locator) => locator.filter({ visible: true });
+
+// The wallet header's picture has a check of its own, below.
+const walletPicture = '[data-testid="wallet.picture"]';
+
+async function expectNoFaults(page: Page, screen: string, passOver: string[] = []) {
+  await settle(page);
+  expect.soft(await layoutFaults(page, passOver), screen).toEqual([]);
+}
+
+async function startIn(page: Page, language: Language) {
+  await page.evaluate((code) => window.localStorage.setItem('current_language', code), language);
+  await page.goto('/');
+  await expect(page.getByText(catalogueOf(language)('contiueUsingYourPhoneNumber'))).toBeVisible();
+}
+
+async function openWallet(page: Page, text: CatalogueText) {
+  await tapWhenStill(page.getByRole('tab', { name: text('account') }));
+  await tapWhenStill(shown(page.getByText(text('wallet'), { exact: true })));
+  await expect(shown(page.getByText(text('recentTransactions')))).toBeVisible();
+}
+
+async function walkScreens(page: Page, language: Language, text: CatalogueText) {
+  await page.goto('/');
+  await startIn(page, language);
+  await expectNoFaults(page, 'login');
+
+  await tapWhenStill(shown(page.getByRole('button', { name: 'Continue' })));
+  await expect(shown(page.getByText(text('registerNow')))).toBeVisible();
+  await expectNoFaults(page, 'registration');
+
+  await tapWhenStill(shown(page.getByRole('button', { name: 'Continue' })));
+  await expect(
+    shown(page.getByText(text('enterVerificationCodeSent').split('\n')[0])),
+  ).toBeVisible();
+  await expectNoFaults(page, 'verification');
+
+  await tapWhenStill(shown(page.getByRole('button', { name: text('submit'), exact: true })));
+  await expect(page.getByRole('tab', { name: text('home') })).toBeVisible();
+  await expectNoFaults(page, 'Home, new bookings');
+  await tapWhenStill(page.getByRole('tab', { name: text('pastBookings') }));
+  await expect(page.getByRole('tab', { name: text('pastBookings') })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expectNoFaults(page, 'Home, past bookings');
+
+  await tapWhenStill(page.getByRole('tab', { name: text('orders') }));
+  await expectNoFaults(page, 'chat list');
+
+  await tapWhenStill(page.getByRole('tab', { name: text('account') }));
+  await expect(shown(page.getByText(text('accountOptions')))).toBeVisible();
+  await expectNoFaults(page, 'Account');
+
+  await openWallet(page, text);
+  await expectNoFaults(page, 'wallet', [walletPicture]);
+
+  await tapWhenStill(shown(page.getByRole('button', { name: text('sendToBank'), exact: true })));
+  await expect(shown(page.getByText(text('bankInformation')))).toBeVisible();
+  await expectNoFaults(page, 'send to bank');
+}
+
+for (const language of languages) {
+  test(`at 320 × 568 in "${language}" every text fits, apart and on screen`, async ({ page }) => {
+    await walkScreens(page, language, catalogueOf(language));
+  });
+}
+
+test('at 320 × 568 the wallet header keeps its picture clear of its texts in every language', async ({
+  page,
+}) => {
+  test.fail(
+    true,
+    'Known fault: the picture lies under the send button, and right to left under the title and ' +
+      'balance too; the header is being laid out anew, and then this mark goes.',
+  );
+  test.slow();
+  await page.goto('/');
+  for (const language of languages) {
+    const text = catalogueOf(language);
+    await startIn(page, language);
+    await walkSignIn(page, text);
+    await openWallet(page, text);
+    await expectNoFaults(page, `wallet in "${language}"`);
+  }
+});
