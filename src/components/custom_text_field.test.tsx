@@ -77,4 +77,59 @@ describe('CustomTextField', () => {
     fireEvent(input, 'blur');
     expect(outline()).toHaveStyle({ borderColor: '#979CA74D' });
   });
+
+  it('draws the hint in the small body size and the typed text in the large one', () => {
+    renderInApp(() => <CustomTextField label="Full Name" hint="Enter full name" />);
+    const field = screen.getByLabelText('Full Name');
+    expect(field).toHaveStyle({ fontSize: 14 });
+    fireEvent.changeText(field, 'Marisol');
+    expect(field).toHaveStyle({ fontSize: 16 });
+    fireEvent.changeText(field, '');
+    expect(field).toHaveStyle({ fontSize: 14 });
+  });
+
+  it.each([
+    ['a phone number', { keyboardType: 'phone-pad', autofill: 'tel' }, false, 'none'],
+    ['a one-time code', { autofill: 'one-time-code' }, false, 'none'],
+    ['an account number', { verbatim: true }, false, 'none'],
+    ['a name', { autofill: 'name' }, false, 'words'],
+    ['free text', {}, true, 'sentences'],
+  ] as const)(
+    'takes %s on one line, with the corrections and capitals it calls for',
+    (_, kind, corrected, capitals) => {
+      renderInApp(() => <CustomTextField label="Field" {...kind} />);
+      expect(screen.getByLabelText('Field').props).toMatchObject({
+        multiline: false,
+        autoCorrect: corrected,
+        autoCapitalize: capitals,
+      });
+    },
+  );
+
+  it('runs the form action on Enter of a one-line field only', () => {
+    const onSubmit = jest.fn();
+    renderInApp(() => (
+      <>
+        <CustomTextField label="Phone Number" onSubmit={onSubmit} />
+        <CustomTextField label="Message" minLines={1} maxLines={5} onSubmit={onSubmit} />
+      </>
+    ));
+    fireEvent(screen.getByLabelText('Message'), 'submitEditing');
+    expect(onSubmit).not.toHaveBeenCalled();
+    fireEvent(screen.getByLabelText('Phone Number'), 'submitEditing');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a growing field grow from its fewest to its most lines on phones, then scroll', () => {
+    renderInApp(() => (
+      <>
+        <CustomTextField label="Message" minLines={1} maxLines={5} />
+        <CustomTextField label="Query" maxLines={5} />
+      </>
+    ));
+    // 21 a line, 12 of inset above and below, never under the 44 of a touch target.
+    expect(screen.getByLabelText('Message')).toHaveStyle({ minHeight: 45, maxHeight: 129 });
+    expect(screen.getByLabelText('Query')).toHaveStyle({ minHeight: 129, maxHeight: 129 });
+    expect(screen.getByLabelText('Message').props.multiline).toBe(true);
+  });
 });

@@ -37,6 +37,7 @@ export function AddNewAddressPage(props: AddNewAddressPageProps) {
           <CustomTextField
             hint={l10n.searchLocation}
             prefixIcon="search"
+            prefixIconSize={26}
             fillColor={theme.colors.background}
             contentInsets={{ horizontal: 10, vertical: 12 }}
             readOnly={false}

@@ -66,9 +66,19 @@ export function ProfilePage() {
         <View style={styles.gap32} />
         <CustomTextField label={l10n.storeName} initialValue="Marisol Tandy" />
         <View style={styles.gap24} />
-        <CustomTextField label={l10n.phoneNumber} initialValue="+1 9876543210" />
+        <CustomTextField
+          label={l10n.phoneNumber}
+          initialValue="+1 9876543210"
+          keyboardType="phone-pad"
+          autofill="tel"
+        />
         <View style={styles.gap24} />
-        <CustomTextField label={l10n.emailAddress} initialValue="marisol.tandy@example.com" />
+        <CustomTextField
+          label={l10n.emailAddress}
+          initialValue="marisol.tandy@example.com"
+          keyboardType="email-address"
+          autofill="email"
+        />
         <View style={styles.gap30} />
         <Text style={sectionStyle}>{l10n.savedInformation}</Text>
         <View style={styles.gap24} />
@@ -92,6 +102,7 @@ export function ProfilePage() {
           testID="profile-services"
           label={l10n.selectJobs}
           controller={{ value: selectedNames.join(', '), onChange: ignoreEdits }}
+          maxLines={null}
           readOnly
           labelIcon={theme.direction === 'rtl' ? 'arrow-back' : 'arrow-forward'}
           labelIconColor={theme.colors.primary}

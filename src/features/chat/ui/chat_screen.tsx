@@ -56,6 +56,8 @@ export function ChatScreen() {
             controller={{ value: messageText, onChange: setMessageText }}
             fillColor="#FFFFFF"
             contentInsets={contentInsets}
+            minLines={1}
+            maxLines={5}
             readOnly={false}
             suffix={
               <Pressable

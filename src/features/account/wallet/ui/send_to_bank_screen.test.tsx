@@ -13,7 +13,7 @@ const fieldLabels = [
 ];
 
 describe('SendToBankScreen', () => {
-  it('shows five empty, editable fields with the default keyboard and the same hint', () => {
+  it('shows five empty, editable fields with the same hint, a number pad for the amount only', () => {
     renderInApp(SendToBankScreen);
     expect(screen.getByRole('header', { name: 'Send to Bank' })).toBeTruthy();
     const fields = screen.getAllByPlaceholderText('Enter here');
@@ -21,9 +21,12 @@ describe('SendToBankScreen', () => {
     for (const field of fields) {
       expect(field.props.value ?? field.props.defaultValue ?? '').toBe('');
       expect(field.props.editable).toBe(true);
-      expect(field.props.keyboardType).toBeUndefined();
       expect(field.props.maxLength).toBeUndefined();
     }
+    expect(fields.map((field) => field.props.keyboardType)).toEqual([
+      'decimal-pad',
+      ...fieldLabels.slice(1).map(() => undefined),
+    ]);
   });
 
   it.each([

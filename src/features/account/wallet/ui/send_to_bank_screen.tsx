@@ -6,6 +6,7 @@ import { useAppTheme } from '../../../../app_config/theme_context';
 import { CustomButton } from '../../../../components/custom_button';
 import { CustomTextField } from '../../../../components/custom_text_field';
 import { RegularAppBar } from '../../../../components/regular_app_bar';
+import type { FieldAutofill } from '../../../../components/text_entry_traits';
 import { useAppLocalizations } from '../../../../gen/l10n';
 
 // A fixed English sample, appended to the translated caption in every language.
@@ -14,7 +15,17 @@ const balanceSuffix = ' is $870.50';
 // The toolkit's light highlight colour, which the theme leaves at its default.
 const highlightColor = '#BCBCBC66';
 
-const bankFields = ['accountHolderName', 'bankName', 'branchCode', 'accountNumber'] as const;
+// Codes and numbers are taken as typed; the holder's name is the provider's own.
+const bankFields: readonly {
+  key: 'accountHolderName' | 'bankName' | 'branchCode' | 'accountNumber';
+  autofill?: FieldAutofill;
+  verbatim?: boolean;
+}[] = [
+  { key: 'accountHolderName', autofill: 'name' },
+  { key: 'bankName' },
+  { key: 'branchCode', verbatim: true },
+  { key: 'accountNumber', verbatim: true },
+];
 
 /** A demonstration form for sending wallet money to a bank; nothing typed is read. */
 export function SendToBankScreen() {
@@ -22,6 +33,7 @@ export function SendToBankScreen() {
   const l10n = useAppLocalizations();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
+  const close = () => navigation.goBack();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <RegularAppBar title={l10n.sendToBank} />
@@ -31,7 +43,11 @@ export function SendToBankScreen() {
         testID="sendToBank.list"
       >
         <View style={styles.gap10} />
-        <CustomTextField label={l10n.enterAmountToSend} hint={l10n.enterHere} />
+        <CustomTextField
+          label={l10n.enterAmountToSend}
+          hint={l10n.enterHere}
+          keyboardType="decimal-pad"
+        />
         <View style={styles.gap10} />
         <Text style={theme.text('bodyMedium', { fontSize: 11, weight: 500 })}>
           {l10n.availableBalance + balanceSuffix}
@@ -42,20 +58,22 @@ export function SendToBankScreen() {
           {l10n.bankInformation}
         </Text>
         <View style={styles.gap20} />
-        {bankFields.map((key, index) => (
-          <View key={key} style={index > 0 ? styles.fieldGap : undefined}>
-            <CustomTextField label={l10n[key]} hint={l10n.enterHere} />
+        {bankFields.map((field, index) => (
+          <View key={field.key} style={index > 0 ? styles.fieldGap : undefined}>
+            <CustomTextField
+              label={l10n[field.key]}
+              hint={l10n.enterHere}
+              autofill={field.autofill}
+              verbatim={field.verbatim}
+              onSubmit={index === bankFields.length - 1 ? close : undefined}
+            />
           </View>
         ))}
         {/* Room for the last field to scroll above the floating button. */}
         <View style={styles.endGap} />
       </ScrollView>
       <View style={[styles.floating, { bottom: 16 + insets.bottom }]}>
-        <CustomButton
-          label={l10n.continueText}
-          margin={styles.buttonMargin}
-          onTap={() => navigation.goBack()}
-        />
+        <CustomButton label={l10n.continueText} margin={styles.buttonMargin} onTap={close} />
       </View>
     </View>
   );

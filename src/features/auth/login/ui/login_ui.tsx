@@ -55,6 +55,8 @@ export function LoginUI(props: { interactor: LoginInteractor }) {
           hint={l10n.enterPhoneNumber}
           controller={{ value: phone, onChange: setPhone }}
           keyboardType="phone-pad"
+          autofill="tel"
+          onSubmit={() => props.interactor.loginWithPhone('', phone)}
         />
         <View style={styles.gap32} />
         <CustomButton onTap={() => props.interactor.loginWithPhone('', phone)} />

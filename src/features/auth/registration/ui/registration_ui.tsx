@@ -36,6 +36,7 @@ export function RegistrationUI(props: { interactor: RegistrationInteractor; phon
           <CustomTextField
             label={l10n.fullName}
             hint={l10n.enterFullName}
+            autofill="name"
             initialValue={sampleName}
           />
           <View style={styles.gap25} />
@@ -43,13 +44,17 @@ export function RegistrationUI(props: { interactor: RegistrationInteractor; phon
             label={l10n.phoneNumber}
             hint={l10n.enterPhoneNumber}
             keyboardType="phone-pad"
+            autofill="tel"
             initialValue={phone}
           />
           <View style={styles.gap24} />
           <CustomTextField
             label={l10n.emailAddress}
             hint={l10n.enterEmailAddress}
+            keyboardType="email-address"
+            autofill="email"
             initialValue={sampleEmail}
+            onSubmit={() => props.interactor.register()}
           />
         </EntranceAnimation>
       </ScrollView>

@@ -32,6 +32,8 @@ export function VerificationUI(props: { interactor: VerificationInteractor }) {
             label={`${l10n.verification} code`}
             hint={l10n.enterInformation}
             controller={{ value: code, onChange: setCode }}
+            autofill="one-time-code"
+            onSubmit={() => props.interactor.verifyOtp()}
           />
           <View style={styles.gap32} />
           <CustomButton label={l10n.submit} onTap={() => props.interactor.verifyOtp()} />
