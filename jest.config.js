@@ -9,13 +9,13 @@ const shared = {
   ],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   clearMocks: true,
-  // A suite's first render loads and transforms the screen's whole module tree; on a cold cache
-  // and a busy machine that alone can pass Jest's 5 s default.
-  testTimeout: 20_000,
 };
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A suite's first render loads and transforms the screen's whole module tree; on a cold cache
+  // and a busy machine that alone can pass Jest's 5 s default.
+  testTimeout: 20_000,
   projects: [
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
     { ...shared, displayName: 'android', preset: 'jest-expo/android' },
