@@ -2,9 +2,15 @@ import { messages as arabic } from '../../src/gen/intl/messages_ar';
 import { messages as german } from '../../src/gen/intl/messages_de';
 import { messages as english } from '../../src/gen/intl/messages_en';
 
-export type CatalogueText = (key: keyof typeof english) => string;
+type Key = keyof typeof english;
 
-const tables = { en: english, de: german, ar: arabic };
+export type CatalogueText = (key: Key) => string;
+
+const tables: Readonly<Record<'en' | 'de' | 'ar', Partial<Record<Key, string>>>> = {
+  en: english,
+  de: german,
+  ar: arabic,
+};
 
 /** The app's text for a key in a language, English where the language lacks it. */
 export function catalogueOf(language: keyof typeof tables): CatalogueText {
