@@ -32,8 +32,8 @@ describe('spoken names', () => {
   it.each([
     ['de', 'back', 'Zurück'],
     ['de_AT', 'send', 'Senden'],
-    ['ar', 'camera', 'الكاميرا'],
-    ['in', 'map', 'Peta'],
+    ['ar', 'send', 'إرسال'],
+    ['in', 'backToLogin', 'Kembali ke halaman masuk'],
     ['ja', 'back', 'Back'],
     ['en_US', 'somethingWentWrong', 'Something went wrong'],
   ] as const)('in %s, %s is said %j', (language, key, name) => {
