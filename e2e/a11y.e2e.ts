@@ -10,20 +10,27 @@ import { messages as promotionEnglish } from '../packages/buy_this_app/src/gener
 import appJson from '../app.json';
 import { messages as arabic } from '../src/gen/intl/messages_ar';
 import { messages as english } from '../src/gen/intl/messages_en';
+import { names as arabicNames } from '../src/gen/spoken/names_ar';
+import { names as englishNames } from '../src/gen/spoken/names_en';
 import { expect, test } from './fixtures';
 
 type Language = 'en' | 'ar';
 
 // A key without an Arabic text falls back to English, as in the app.
 const catalogues = {
-  en: { app: english, promotion: promotionEnglish },
-  ar: { app: { ...english, ...arabic }, promotion: { ...promotionEnglish, ...promotionArabic } },
+  en: { app: english, promotion: promotionEnglish, names: englishNames },
+  ar: {
+    app: { ...english, ...arabic },
+    promotion: { ...promotionEnglish, ...promotionArabic },
+    names: arabicNames,
+  },
 };
 
 interface Walk {
   page: Page;
   t: Record<string, string>;
   s: Record<string, string>;
+  n: typeof englishNames;
   audit: (screen: string) => Promise<void>;
 }
 
@@ -114,6 +121,7 @@ function walkOf(page: Page, language: Language): Walk {
     page,
     t: catalogues[language].app,
     s: catalogues[language].promotion,
+    n: catalogues[language].names,
     audit: async (screen) => {
       const label = `${screen} (${language})`;
       // The brand's fixed colours fall short of the contrast ratio; that rule alone is left out
@@ -155,8 +163,8 @@ async function openAccount(walk: Walk): Promise<void> {
   await expect(shown(walk.page.getByText(walk.t.accountOptions, { exact: true }))).toBeVisible();
 }
 
-async function backToAccount({ page, t }: Walk): Promise<void> {
-  await button(page, 'Back').click();
+async function backToAccount({ page, t, n }: Walk): Promise<void> {
+  await button(page, n.back).click();
   await expect(shown(page.getByText(t.accountOptions, { exact: true }))).toBeVisible();
 }
 
@@ -276,10 +284,10 @@ for (const language of ['en', 'ar'] as const) {
       await button(page, t.selectJobs).click();
       await expect(heading(page, t.selectJobs)).toBeVisible();
       await walk.audit('job selection');
-      await button(page, 'Back').click();
+      await button(page, walk.n.back).click();
       await button(page, t.pinOnMaP).click();
       await expect(heading(page, t.addNewAddress)).toBeVisible();
-      await expect(shown(page.getByRole('region', { name: 'Map' }))).toBeVisible();
+      await expect(shown(page.getByRole('region', { name: walk.n.map }))).toBeVisible();
       await walk.audit('add address');
     });
 
@@ -330,7 +338,7 @@ for (const language of ['en', 'ar'] as const) {
       await button(page, t.sendToBank).click();
       await expect(shown(page.getByText(t.bankInformation, { exact: true }))).toBeVisible();
       await walk.audit('send to bank');
-      await button(page, 'Back').click();
+      await button(page, walk.n.back).click();
       await backToAccount(walk);
       await button(page, s.buyThisApp).click();
       await expect(shown(page.getByText(s.nimbusTemplateOnlyNoBackend))).toBeVisible();

@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { catalogueOf, type CatalogueText } from './helpers/catalogue';
+import {
+  catalogueOf,
+  type CatalogueText,
+  type SpokenNames,
+  spokenNamesOf,
+} from './helpers/catalogue';
 import {
   type Census,
   takeCensus,
@@ -35,18 +40,23 @@ async function roadOfAJob(page: Page, text: CatalogueText) {
   await expect(shownHeading(page, 'Bookings')).toBeVisible();
 }
 
-async function sendAChatMessage(page: Page, text: CatalogueText, message: string) {
+async function sendAChatMessage(
+  page: Page,
+  text: CatalogueText,
+  names: SpokenNames,
+  message: string,
+) {
   await tapWhenStill(page.getByRole('tab', { name: text('orders') }));
   await tapWhenStill(page.getByRole('button').filter({ hasText: 'Percival Abbot' }));
   await expect(shownHeading(page, 'Percival Abbot')).toBeVisible();
   await page.getByPlaceholder(text('typeYourMessage')).fill(message);
-  await tapWhenStill(shownButton(page, 'Send'));
+  await tapWhenStill(shownButton(page, names.send));
   await expect(page.getByPlaceholder(text('typeYourMessage'))).toHaveValue('');
   // The list keeps its place when a message is added below: scroll down to see it.
   await shownText(page, '12:25 PM').first().hover();
   await page.mouse.wheel(0, 100_000);
   await expect(shownText(page, message)).toBeVisible();
-  await tapWhenStill(shownButton(page, 'Back'));
+  await tapWhenStill(shownButton(page, names.back));
   await expect(shownHeading(page, text('chat'))).toBeVisible();
 }
 
@@ -80,7 +90,8 @@ test('thirty rounds of the whole app in one page leave no error, timer or listen
         : [catalogueOf('de'), catalogueOf('en')];
     await walkSignIn(page, text);
     await roadOfAJob(page, text);
-    await sendAChatMessage(page, text, `Round ${cycle + 1}`);
+    const names = spokenNamesOf(cycle % 2 === 0 ? 'en' : 'de');
+    await sendAChatMessage(page, text, names, `Round ${cycle + 1}`);
     await changeLanguage(page, text, cycle % 2 === 0 ? 'Deutsch' : 'English');
     await expect(shownText(page, next('accountOptions'))).toBeVisible();
     await logOut(page, next);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { messages as ar } from '../src/gen/intl/messages_ar';
+import { names as arNames } from '../src/gen/spoken/names_ar';
 import { expect, test } from './fixtures';
 import { signIn } from './helpers/sign_in';
 
@@ -83,7 +84,7 @@ test.describe('wallet', () => {
       .getByTestId('wallet.picture')
       .filter({ visible: true })
       .boundingBox();
-    const back = await shownButton(page, 'Back').boundingBox();
+    const back = await shownButton(page, arNames.back).boundingBox();
     expect(column).not.toBeNull();
     expect(picture).not.toBeNull();
     expect(back).not.toBeNull();

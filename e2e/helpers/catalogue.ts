@@ -9,8 +9,13 @@ import { messages as portuguese } from '../../src/gen/intl/messages_pt';
 import { messages as romanian } from '../../src/gen/intl/messages_ro';
 import { messages as swahili } from '../../src/gen/intl/messages_sw';
 import { messages as turkish } from '../../src/gen/intl/messages_tr';
+import { names as arabicNames } from '../../src/gen/spoken/names_ar';
+import { names as germanNames } from '../../src/gen/spoken/names_de';
+import { names as englishNames } from '../../src/gen/spoken/names_en';
 
-export type CatalogueText = (key: keyof typeof english) => string;
+type Key = keyof typeof english;
+
+export type CatalogueText = (key: Key) => string;
 
 const tables = {
   en: english,
@@ -24,7 +29,7 @@ const tables = {
   sw: swahili,
   de: german,
   ro: romanian,
-};
+} satisfies Record<string, Partial<Record<Key, string>>>;
 
 export type Language = keyof typeof tables;
 
@@ -33,5 +38,14 @@ export const languages = Object.keys(tables) as Language[];
 
 /** The app's text for a key in a language, English where the language lacks it. */
 export function catalogueOf(language: Language): CatalogueText {
-  return (key) => tables[language][key] ?? english[key];
+  return (key) => (tables[language] as Partial<Record<Key, string>>)[key] ?? english[key];
+}
+
+export type SpokenNames = typeof englishNames;
+
+const spokenNames = { en: englishNames, de: germanNames, ar: arabicNames };
+
+/** What a screen reader calls the controls that show no text, in a language. */
+export function spokenNamesOf(language: keyof typeof spokenNames): SpokenNames {
+  return spokenNames[language];
 }

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../app_config/theme_context';
+import { useSpokenNames } from '../gen/spoken_names';
 
 export interface BackButtonProps {
   icon?: 'arrow-back' | 'arrow-back-ios';
@@ -17,11 +18,12 @@ export interface BackButtonProps {
 export function BackButton(props: BackButtonProps) {
   const theme = useAppTheme();
   const navigation = useNavigation();
+  const spoken = useSpokenNames();
   const { icon = 'arrow-back-ios', size = 24, color = theme.appBar.iconColor } = props;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={spoken.back}
       onPress={props.onPress ?? (() => navigation.goBack())}
       style={props.style}
       hitSlop={8}

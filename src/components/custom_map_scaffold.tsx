@@ -4,6 +4,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 're
 
 import { useAppTheme } from '../app_config/theme_context';
 import { AddressDomain } from '../features/account/model/address_domain';
+import { useSpokenNames } from '../gen/spoken_names';
 import { MapSurface } from '../platform/map_surface';
 import type { CameraTarget } from '../platform/map_surface_types';
 import { reverseGeocode as platformReverseGeocode } from '../platform/reverse_geocoder';
@@ -88,6 +89,7 @@ function useAddressLookup(
 /** A full-screen map with a fixed centre pin that looks up the place under it. */
 export function CustomMapScaffold(props: CustomMapScaffoldProps) {
   const theme = useAppTheme();
+  const spoken = useSpokenNames();
   const [target, setTarget] = useState(firstTarget);
   const onCameraMove = useAddressLookup(
     props.reverseGeocode ?? platformReverseGeocode,
@@ -103,6 +105,7 @@ export function CustomMapScaffold(props: CustomMapScaffoldProps) {
           style={StyleSheet.absoluteFill}
           initialCamera={{ ...target, zoom: 15, bearing: 0, tilt: 0 }}
           onCameraMove={onCameraMove}
+          label={spoken.map}
         />
         <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.pinLayer]}>
           <Image testID="centre_pin" source={props.pinAsset} style={styles.pin} />

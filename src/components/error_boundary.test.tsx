@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { setCurrentLanguageName } from 'message_catalogue';
 import { Text } from 'react-native';
 
 import { RestartScope } from '../platform/restart_scope';
@@ -35,7 +36,10 @@ describe('ErrorBoundary', () => {
     consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
-  afterEach(() => consoleError.mockRestore());
+  afterEach(() => {
+    consoleError.mockRestore();
+    setCurrentLanguageName('en_US');
+  });
 
   it('shows its children while nothing fails', () => {
     thrown = undefined;
@@ -76,5 +80,16 @@ describe('ErrorBoundary', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back to login' }));
     expect(screen.getByRole('header', { name: 'Something went wrong' })).toBeOnTheScreen();
     expect(ownLines()).toHaveLength(2);
+  });
+
+  it.each([
+    ['de', 'Etwas ist schiefgelaufen', 'Zurück zur Anmeldung'],
+    ['ar', 'حدث خطأ ما', 'العودة إلى تسجيل الدخول'],
+  ])('speaks the language last shown (%s)', (language, title, restart) => {
+    setCurrentLanguageName(language);
+    thrown = new Error('broken');
+    renderApp();
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: restart })).toBeOnTheScreen();
   });
 });

@@ -1,13 +1,11 @@
+import { getCurrentLanguageName } from 'message_catalogue';
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, type TextProps, View } from 'react-native';
 
 import { useAppTheme } from '../app_config/theme_context';
+import { spokenNamesIn } from '../gen/spoken_names';
 import { useRestart } from '../platform/restart_scope';
 import { CustomButton } from './custom_button';
-
-// Fixed English: the catalogues stand below this boundary and may be what failed.
-const title = 'Something went wrong';
-const restartLabel = 'Back to login';
 
 // The page's one first-level heading; the web reads the level from ARIA only.
 const firstLevel = { 'aria-level': 1 } as TextProps;
@@ -19,7 +17,8 @@ function oneLine(error: unknown): string {
 }
 
 interface ErrorBoundaryState {
-  failed: boolean;
+  /** The language shown when the app failed; unset while nothing has. */
+  failedIn: string | undefined;
 }
 
 /**
@@ -27,10 +26,12 @@ interface ErrorBoundaryState {
  * It stands inside the restart wrapper, so restarting also gives it a fresh start.
  */
 export class ErrorBoundary extends Component<{ children: ReactNode }, ErrorBoundaryState> {
-  override state: ErrorBoundaryState = { failed: false };
+  override state: ErrorBoundaryState = { failedIn: undefined };
 
+  // The catalogues stand below this boundary and may be what failed: the recovery screen speaks
+  // the language they last showed, from its own small table.
   static getDerivedStateFromError(): ErrorBoundaryState {
-    return { failed: true };
+    return { failedIn: getCurrentLanguageName() };
   }
 
   override componentDidCatch(error: unknown): void {
@@ -40,13 +41,19 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, ErrorBound
   }
 
   override render(): ReactNode {
-    return this.state.failed ? <RecoveryScreen /> : this.props.children;
+    const { failedIn } = this.state;
+    return failedIn === undefined ? (
+      this.props.children
+    ) : (
+      <RecoveryScreen languageName={failedIn} />
+    );
   }
 }
 
-function RecoveryScreen() {
+function RecoveryScreen(props: { languageName: string }) {
   const theme = useAppTheme();
   const restart = useRestart();
+  const texts = spokenNamesIn(props.languageName);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <Text
@@ -54,9 +61,9 @@ function RecoveryScreen() {
         {...firstLevel}
         style={theme.text('titleLarge', { weight: 600, textAlign: 'center' })}
       >
-        {title}
+        {texts.somethingWentWrong}
       </Text>
-      <CustomButton label={restartLabel} onTap={restart} margin={styles.button} />
+      <CustomButton label={texts.backToLogin} onTap={restart} margin={styles.button} />
     </View>
   );
 }

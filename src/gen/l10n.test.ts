@@ -1,5 +1,5 @@
 import { S } from 'buy_this_app';
-import { getCurrentLanguageName, type Locale, setCurrentLanguageName } from 'message_catalogue';
+import { getCurrentLanguageName, type Locale } from 'message_catalogue';
 
 import { AppLocalizationDelegate, AppLocalizations } from './l10n';
 
@@ -31,8 +31,7 @@ describe('AppLocalizations', () => {
   it('loads pt_BR under its own name and finds the Portuguese table through "pt"', () => {
     const catalogue = load({ languageCode: 'pt', countryCode: 'BR' });
     expect(getCurrentLanguageName()).toBe('pt_BR');
-    expect(catalogue.wallet).toBe('Carteira');
-    setCurrentLanguageName('pt');
+    expect(catalogue.localeName).toBe('pt_BR');
     expect(catalogue.wallet).toBe('Carteira');
   });
 
@@ -62,13 +61,21 @@ describe('AppLocalizations', () => {
     expect(AppLocalizationDelegate.shouldReload(AppLocalizationDelegate)).toBe(false);
   });
 
+  const german = { languageCode: 'de' };
   it.each([
-    ['app first', () => [AppLocalizations.load, S.load]],
-    ['promotion first', () => [S.load, AppLocalizations.load]],
-  ])('keeps the two catalogues apart in German (%s)', (_, order) => {
-    for (const loadOne of order()) loadOne({ languageCode: 'de' });
-    const app = new AppLocalizations();
-    const promotion = S.load({ languageCode: 'de' }).value;
+    [
+      'app first',
+      () => ({ app: AppLocalizations.load(german).value, promotion: S.load(german).value }),
+    ],
+    [
+      'promotion first',
+      () => {
+        const promotion = S.load(german).value;
+        return { app: AppLocalizations.load(german).value, promotion };
+      },
+    ],
+  ])('keeps the two catalogues apart in German (%s)', (_, loadBoth) => {
+    const { app, promotion } = loadBoth();
     expect(app.wallet).toBe('Brieftasche');
     expect(promotion.buyThisApp).toBe('Kaufen Sie diese Anwendung');
     expect(promotion.developedBy).toBe('Entwickelt von:');

@@ -24,6 +24,7 @@ export function MapSurface(props: MapSurfaceProps) {
   return (
     <MapView
       testID={props.testID}
+      accessibilityLabel={props.label}
       style={props.style}
       initialCamera={cameraOf(props.initialCamera)}
       mapType="standard"

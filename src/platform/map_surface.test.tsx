@@ -23,6 +23,7 @@ describe('MapSurface on phones', () => {
       <MapSurface
         initialCamera={{ latitude: 37.42, longitude: -122.11, zoom: 15, bearing: 0, tilt: 0 }}
         onCameraMove={onCameraMove}
+        label="Karte"
       />,
     );
     expect(mockMapView.props).toMatchObject({
@@ -41,6 +42,7 @@ describe('MapSurface on phones', () => {
       pitchEnabled: true,
       zoomControlEnabled: false,
       liteMode: false,
+      accessibilityLabel: 'Karte',
     });
     expect(mockMapView.props).not.toHaveProperty('children');
     const step = { latitudeDelta: 0.01, longitudeDelta: 0.01 };

@@ -31,13 +31,14 @@ function AttributionAtTop() {
 
 // Leaflet makes its container a keyboard stop (the arrows pan the map): screen readers are told
 // what it is.
-function NamedForScreenReaders() {
+function NamedForScreenReaders(props: { label: string }) {
   const map = useMap();
+  const { label } = props;
   useEffect(() => {
     const container = map.getContainer();
     container.setAttribute('role', 'region');
-    container.setAttribute('aria-label', 'Map');
-  }, [map]);
+    container.setAttribute('aria-label', label);
+  }, [map, label]);
   return null;
 }
 
@@ -62,7 +63,7 @@ export function MapSurface(props: MapSurfaceProps) {
         <TileLayer url={appSettings.mapTileUrl} attribution={appSettings.mapAttribution} />
         <CameraMoves onCameraMove={props.onCameraMove} />
         <AttributionAtTop />
-        <NamedForScreenReaders />
+        <NamedForScreenReaders label={props.label} />
       </MapContainer>
     </View>
   );

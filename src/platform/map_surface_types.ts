@@ -19,6 +19,8 @@ export interface MapSurfaceProps {
   initialCamera: MapCamera;
   /** Told the new centre at every step of a movement, many times a second during a drag. */
   onCameraMove: (target: CameraTarget) => void;
+  /** What a screen reader calls the map. */
+  label: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -1,13 +1,26 @@
+export {
+  type Catalogue,
+  catalogueBase,
+  catalogueDelegate,
+  type CatalogueTexts,
+  languageNameOf,
+  loadCatalogue,
+  openCatalogue,
+} from './catalogue';
 export { getCurrentLanguageName, setCurrentLanguageName } from './current_language';
 export { currentLanguageCode, type Locale, localeEquals, localeName } from './locale';
 export { canonicalizedLocale, localeCandidates, shortLocale, verifiedLocale } from './locale_names';
 export {
   isSupportedLanguage,
-  loadCatalogue,
   type LocalizationsDelegate,
   supportedLocalesOf,
 } from './localizations_delegate';
-export { LocalizationsScope, useLocalized, useMaybeLocalized } from './localizations_scope';
+export {
+  LocalizationsScope,
+  useLocalized,
+  useMaybeLocalized,
+  useScopeLanguageName,
+} from './localizations_scope';
 export { MessageLookup, type MessageTable } from './message_lookup';
-export { type CatalogueTables, MessageRegistry, registryOfTables } from './message_registry';
+export { type CatalogueTables, MessageRegistry } from './message_registry';
 export { SynchronousFuture } from './synchronous_future';

@@ -1,10 +1,10 @@
-import { setCurrentLanguageName } from './current_language';
-import { currentLanguageCode, type Locale, localeName } from './locale';
-import { canonicalizedLocale } from './locale_names';
-import type { MessageRegistry } from './message_registry';
-import { SynchronousFuture } from './synchronous_future';
+import { currentLanguageCode, type Locale } from './locale';
+import type { SynchronousFuture } from './synchronous_future';
 
-/** What a localization scope asks of each installed loader. */
+/**
+ * What a localization scope asks of each installed loader. The scope loads while it renders, so
+ * `load` changes nothing that a render could see.
+ */
 export interface LocalizationsDelegate<T> {
   isSupported(locale: Locale): boolean;
   load(locale: Locale): SynchronousFuture<T>;
@@ -18,22 +18,6 @@ export function isSupportedLanguage(supported: readonly Locale[], locale: Locale
     if (each.languageCode === language) return true;
   }
   return false;
-}
-
-/**
- * Loads a catalogue for a locale: registers its table, then makes the locale the process-wide
- * current language. Complete on return.
- */
-export function loadCatalogue<T>(
-  registry: MessageRegistry,
-  locale: Locale,
-  create: () => T,
-): SynchronousFuture<T> {
-  const name = canonicalizedLocale(localeName(locale));
-  return registry.initializeMessages(name).then(() => {
-    setCurrentLanguageName(name);
-    return create();
-  });
 }
 
 export function supportedLocalesOf(codes: readonly string[]): readonly Locale[] {

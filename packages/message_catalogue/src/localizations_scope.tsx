@@ -1,15 +1,21 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo } from 'react';
 
+import { languageNameOf } from './catalogue';
+import { setCurrentLanguageName } from './current_language';
 import type { Locale } from './locale';
 import type { LocalizationsDelegate } from './localizations_delegate';
 
-type Resources = ReadonlyMap<LocalizationsDelegate<unknown>, unknown>;
+interface Loaded {
+  readonly languageName: string;
+  readonly resources: ReadonlyMap<LocalizationsDelegate<unknown>, unknown>;
+}
 
-const ResourcesContext = createContext<Resources | null>(null);
+const LoadedContext = createContext<Loaded | null>(null);
 
 /**
  * Provides, for a locale, what every installed loader that supports it loads. Loads complete at
- * once, so a new locale reaches every screen in the same render.
+ * once, so a new locale reaches every screen in the same render; the process-wide current
+ * language follows once that render is committed.
  */
 export function LocalizationsScope(props: {
   locale: Locale;
@@ -17,20 +23,28 @@ export function LocalizationsScope(props: {
   children: ReactNode;
 }) {
   const { locale, delegates } = props;
-  const resources = useMemo(() => {
-    const loaded = new Map<LocalizationsDelegate<unknown>, unknown>();
+  const loaded = useMemo((): Loaded => {
+    const resources = new Map<LocalizationsDelegate<unknown>, unknown>();
     for (const delegate of delegates) {
-      if (delegate.isSupported(locale)) loaded.set(delegate, delegate.load(locale).value);
+      if (delegate.isSupported(locale)) resources.set(delegate, delegate.load(locale).value);
     }
-    return loaded;
+    return { languageName: languageNameOf(locale), resources };
   }, [locale, delegates]);
-  return <ResourcesContext.Provider value={resources}>{props.children}</ResourcesContext.Provider>;
+  const { languageName } = loaded;
+  useEffect(() => setCurrentLanguageName(languageName), [languageName]);
+  return <LoadedContext.Provider value={loaded}>{props.children}</LoadedContext.Provider>;
+}
+
+function useLoaded(): Loaded {
+  const loaded = useContext(LoadedContext);
+  if (loaded === null) throw new Error('No localization scope above this screen.');
+  return loaded;
 }
 
 /** What `delegate` loaded for the nearest scope, or undefined without one. */
 export function useMaybeLocalized<T>(delegate: LocalizationsDelegate<T>): T | undefined {
-  const resources = useContext(ResourcesContext);
-  return resources?.get(delegate as LocalizationsDelegate<unknown>) as T | undefined;
+  const loaded = useContext(LoadedContext);
+  return loaded?.resources.get(delegate as LocalizationsDelegate<unknown>) as T | undefined;
 }
 
 /** As `useMaybeLocalized`, but a missing scope is a programming error. */
@@ -38,4 +52,9 @@ export function useLocalized<T>(delegate: LocalizationsDelegate<T>, name: string
   const value = useMaybeLocalized(delegate);
   if (value === undefined) throw new Error(`No ${name} installed above this screen.`);
   return value;
+}
+
+/** The name of the nearest scope's language ("pt_BR"); a missing scope is a programming error. */
+export function useScopeLanguageName(): string {
+  return useLoaded().languageName;
 }

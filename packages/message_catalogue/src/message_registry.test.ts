@@ -1,53 +1,65 @@
-import { setCurrentLanguageName } from './current_language';
-import { registryOfTables } from './message_registry';
+import { MessageRegistry } from './message_registry';
 
-function registry() {
-  return registryOfTables([
-    ['de', { hello: 'Hallo' }],
-    ['en', { hello: 'Hello' }],
-  ]);
+const english = { hello: 'Hello', bye: 'Bye' };
+
+function registry(german: () => Partial<typeof english> = () => ({ hello: 'Hallo' })) {
+  return new MessageRegistry({
+    english,
+    deferredLibraries: new Map([
+      ['de', german],
+      ['en', () => english],
+      [
+        'xx',
+        () => {
+          throw new Error('table broken');
+        },
+      ],
+    ]),
+  });
 }
 
 describe('MessageRegistry', () => {
-  it('answers with the English default before anything is registered', () => {
-    setCurrentLanguageName('de');
-    expect(registry().lookup('hello', 'Hi')).toBe('Hi');
+  it('answers in English before anything is registered', () => {
+    expect(registry().lookup('de', 'hello')).toBe('Hello');
   });
 
   it('registers a known name and finds its table through the short form', () => {
     const messages = registry();
     expect(messages.initializeMessages('de_CH').value).toBe(true);
-    setCurrentLanguageName('de_CH');
-    expect(messages.lookup('hello', 'Hi')).toBe('Hallo');
-    expect(messages.lookup('missing', 'Fallback')).toBe('Fallback');
+    expect(messages.lookup('de_CH', 'hello')).toBe('Hallo');
+    expect(messages.lookup('de_CH', 'bye')).toBe('Bye');
   });
 
   it('registers nothing for an unknown name', () => {
     const messages = registry();
     expect(messages.initializeMessages('ja').value).toBe(false);
-    setCurrentLanguageName('ja');
-    expect(messages.lookup('hello', 'Hi')).toBe('Hi');
+    expect(messages.lookup('ja', 'hello')).toBe('Hello');
   });
 
-  it('creates each table once and counts a failing table as absent', () => {
+  it('loads a table only when its language is registered, and only once', () => {
+    const german = jest.fn(() => ({ hello: 'Hallo' }));
+    const messages = registry(german);
+    messages.initializeMessages('en');
+    expect(german).not.toHaveBeenCalled();
+    messages.initializeMessages('de');
+    messages.initializeMessages('de_AT');
+    expect(messages.findExact('de')?.localeName).toBe('de');
+    expect(german).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts a table that fails to load as absent', () => {
     const messages = registry();
-    const first = messages.findExact('de');
-    expect(first?.localeName).toBe('de');
-    expect(messages.findExact('de')).toBe(first);
     expect(messages.messagesExistFor('xx')).toBe(false);
-    jest.spyOn(messages, 'findExact').mockImplementation(() => {
-      throw new Error('table broken');
-    });
-    expect(messages.messagesExistFor('de')).toBe(false);
+    expect(messages.messagesExistFor('de')).toBe(true);
+    expect(messages.findGeneratedMessagesFor('xx')).toBeUndefined();
   });
 
-  it('follows a change of the current language after a cached lookup', () => {
+  it('follows a change of language after a kept lookup', () => {
     const messages = registry();
     messages.initializeMessages('de');
+    expect(messages.lookup('de', 'hello')).toBe('Hallo');
     messages.initializeMessages('en');
-    setCurrentLanguageName('de');
-    expect(messages.lookup('hello', 'Hi')).toBe('Hallo');
-    setCurrentLanguageName('en');
-    expect(messages.lookup('hello', 'Hi')).toBe('Hello');
+    expect(messages.lookup('en', 'hello')).toBe('Hello');
+    expect(messages.lookup('de', 'hello')).toBe('Hallo');
   });
 });

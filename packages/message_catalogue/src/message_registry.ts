@@ -1,28 +1,35 @@
-import { getCurrentLanguageName } from './current_language';
 import { canonicalizedLocale, verifiedLocale } from './locale_names';
 import { MessageLookup, type MessageTable } from './message_lookup';
 import { SynchronousFuture } from './synchronous_future';
 
-export interface CatalogueTables {
-  /** Loader actions by code, in the order the codes are matched. They complete at once. */
-  readonly deferredLibraries: ReadonlyMap<string, () => SynchronousFuture<void>>;
-  /** The table texts for one exact code, or undefined for any other text. */
-  readonly tableFor: (code: string) => MessageTable | undefined;
+/** What a catalogue is made of: its reference texts and a loader for each language's table. */
+export interface CatalogueTables<K extends string> {
+  /** Every key with its English text: the catalogue's keys and each key's fallback. */
+  readonly english: Readonly<Record<K, string>>;
+  /**
+   * Loaders by language code, in the order the codes are matched. Each gives its table at once;
+   * a table that is not asked for is never built.
+   */
+  readonly deferredLibraries: ReadonlyMap<string, () => MessageTable<K>>;
 }
 
 /** One catalogue's registry of loaded tables and the lookup of its keys. */
-export class MessageRegistry {
-  private registry: Map<string, MessageLookup> | undefined;
-  private readonly created = new Map<string, MessageLookup>();
-  private lastLookup: { name: string; size: number; table: MessageLookup | undefined } | undefined;
+export class MessageRegistry<K extends string = string> {
+  /** The catalogue's keys, in the English table's order. */
+  readonly keys: readonly K[];
+  private registry: Map<string, MessageLookup<K>> | undefined;
+  private readonly created = new Map<string, MessageLookup<K>>();
+  private lastLookup:
+    { name: string; size: number; table: MessageLookup<K> | undefined } | undefined;
 
-  constructor(private readonly tables: CatalogueTables) {}
+  constructor(private readonly tables: CatalogueTables<K>) {
+    this.keys = Object.keys(tables.english) as K[];
+  }
 
   /** Registers the table matching `localeName`; yes when one was found. Complete on return. */
   initializeMessages(localeName: string): SynchronousFuture<boolean> {
     const matched = verifiedLocale(localeName, (code) => this.tables.deferredLibraries.has(code));
     if (matched === undefined) return new SynchronousFuture(false);
-    this.tables.deferredLibraries.get(matched)?.();
     this.registry ??= new Map();
     if (!this.registry.has(matched)) {
       const canonical = canonicalizedLocale(matched);
@@ -35,13 +42,13 @@ export class MessageRegistry {
     return new SynchronousFuture(true);
   }
 
-  /** The table of one of the catalogue's exact codes, created on first need and kept. */
-  findExact(code: string): MessageLookup | undefined {
+  /** The table of one of the catalogue's exact codes, loaded on first need and kept. */
+  findExact(code: string): MessageLookup<K> | undefined {
     const known = this.created.get(code);
     if (known !== undefined) return known;
-    const messages = this.tables.tableFor(code);
-    if (messages === undefined) return undefined;
-    const table = new MessageLookup(code, messages);
+    const load = this.tables.deferredLibraries.get(code);
+    if (load === undefined) return undefined;
+    const table = new MessageLookup(code, load());
     this.created.set(code, table);
     return table;
   }
@@ -54,22 +61,21 @@ export class MessageRegistry {
     }
   }
 
-  findGeneratedMessagesFor(name: string): MessageLookup | undefined {
+  findGeneratedMessagesFor(name: string): MessageLookup<K> | undefined {
     const matched = verifiedLocale(name, (code) => this.messagesExistFor(code));
     return matched === undefined ? undefined : this.findExact(matched);
   }
 
-  /** The key's text in the current language, or `englishDefault` when there is none. */
-  lookup(key: string, englishDefault: string): string {
-    return this.currentTable()?.lookup(key) ?? englishDefault;
+  /** The key's text in the named language, or its English text when that language has none. */
+  lookup(languageName: string, key: K): string {
+    return this.tableFor(languageName)?.lookup(key) ?? this.tables.english[key];
   }
 
   // Matching a name is cheap but runs for every text on screen: keep the table found for the
-  // current name until the name or the registry changes.
-  private currentTable(): MessageLookup | undefined {
+  // last name until the name or the registry changes.
+  private tableFor(name: string): MessageLookup<K> | undefined {
     const registry = this.registry;
     if (registry === undefined) return undefined;
-    const name = getCurrentLanguageName();
     const last = this.lastLookup;
     if (last !== undefined && last.name === name && last.size === registry.size) return last.table;
     const matched = verifiedLocale(name, (code) => registry.has(code));
@@ -77,18 +83,4 @@ export class MessageRegistry {
     this.lastLookup = { name, size: registry.size, table };
     return table;
   }
-}
-
-// Every table is part of the program, so a loader action has nothing left to do.
-const loaded = (): SynchronousFuture<void> => new SynchronousFuture(undefined);
-
-/** A registry over built-in tables, given in the order their codes are matched. */
-export function registryOfTables(
-  entries: readonly (readonly [string, MessageTable])[],
-): MessageRegistry {
-  const tables = new Map(entries);
-  return new MessageRegistry({
-    deferredLibraries: new Map([...tables.keys()].map((code) => [code, loaded])),
-    tableFor: (code) => tables.get(code),
-  });
 }

@@ -1,7 +1,7 @@
 import type { MessageTable } from 'message_catalogue';
 
-// English texts of the app catalogue, the reference every other table follows.
-export const messages: MessageTable = {
+// English texts of the app catalogue: every key, and each key's text where a language has none.
+export const messages = {
   accept: 'Accept',
   account: 'Account',
   accountHolderName: 'Account holder name',
@@ -40,7 +40,7 @@ export const messages: MessageTable = {
   deliveryFee: 'Delivery Fee',
   deliverymanArriving: 'Deliveryman arriving in',
   discount: 'Discount',
-  documnets: 'Documnets',
+  documnets: 'Documents',
   editProfiles: 'Edit Profiles',
   emailAddress: 'Email Address',
   enterAmmount: 'Enter amount',
@@ -74,7 +74,7 @@ export const messages: MessageTable = {
   location: 'Location',
   logginOut: 'Logging out',
   logout: 'Logout',
-  lookLikeYourPhoneIsNotRegisterWithUs: 'Looks like your phone number is not\nregister with us',
+  lookLikeYourPhoneIsNotRegisterWithUs: 'Looks like your phone number is not\nregistered with us',
   lorem:
     'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. ',
   markPaymentCollected: 'Mark as payment Collected',
@@ -126,8 +126,8 @@ export const messages: MessageTable = {
   savedAddresses: 'Saved Addresses',
   savedInformation: 'Saved Information',
   savedLocations: 'Saved Locations',
-  seacrhJobs: 'Seacrh Jobs',
-  search: 'Seacrh',
+  seacrhJobs: 'Search Jobs',
+  search: 'Search',
   searchDeliveryLocation: 'Search delivery location',
   searchForADestination: 'Search for a destination',
   searchForDestination: 'Search for destination',
@@ -167,7 +167,7 @@ export const messages: MessageTable = {
   typeYourMessage: 'Type your message',
   upcommingJob: 'Upcoming Job',
   update: 'Update',
-  uplodaDocument: 'Upload Documnet',
+  uplodaDocument: 'Upload Document',
   verification: 'Verification',
   viaCash: 'via Cash',
   walkIn: 'Walk in',
@@ -181,4 +181,20 @@ export const messages: MessageTable = {
   youAreNotRegistered: "You're not registered yet",
   yourLocation: 'Your location',
   yourQuestionGotAnswered: 'Your Question got answered',
-};
+} satisfies MessageTable;
+
+export type AppMessageKey = keyof typeof messages;
+
+// Only English holds these: in every other language their accessors give the English text.
+type EnglishOnlyKey =
+  | 'areYouSure'
+  | 'bathroomWaterfilters'
+  | 'jobInProcess'
+  | 'logginOut'
+  | 'newText'
+  | 'no'
+  | 'upcommingJob'
+  | 'yes';
+
+/** The table of another language: every key but the English-only ones. */
+export type TranslatedMessages = Readonly<Record<Exclude<AppMessageKey, EnglishOnlyKey>, string>>;

@@ -1,7 +1,7 @@
-import type { MessageTable } from 'message_catalogue';
+import type { TranslatedMessages } from './messages_en';
 
 // French texts of the app catalogue.
-export const messages: MessageTable = {
+export const messages: TranslatedMessages = {
   accept: 'Accepter',
   account: 'Compte',
   accountHolderName: 'Nom du titulaire du compte',

@@ -1,7 +1,7 @@
-import type { MessageTable } from 'message_catalogue';
+import type { TranslatedMessages } from './messages_en';
 
 // Indonesian texts of the app catalogue.
-export const messages: MessageTable = {
+export const messages: TranslatedMessages = {
   accept: 'Terima',
   account: 'Akun',
   accountHolderName: 'Nama pemilik rekening',

@@ -1,7 +1,7 @@
-import type { MessageTable } from 'message_catalogue';
+import type { TranslatedMessages } from './messages_en';
 
 // Portuguese texts of the app catalogue.
-export const messages: MessageTable = {
+export const messages: TranslatedMessages = {
   accept: 'Aceitar',
   account: 'Conta',
   accountHolderName: 'Nome do titular da conta',

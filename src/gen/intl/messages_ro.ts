@@ -1,7 +1,7 @@
-import type { MessageTable } from 'message_catalogue';
+import type { TranslatedMessages } from './messages_en';
 
 // Romanian texts of the app catalogue.
-export const messages: MessageTable = {
+export const messages: TranslatedMessages = {
   accept: 'Acceptă',
   account: 'Cont',
   accountHolderName: 'Numele titularului contului',

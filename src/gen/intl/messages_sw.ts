@@ -1,7 +1,7 @@
-import type { MessageTable } from 'message_catalogue';
+import type { TranslatedMessages } from './messages_en';
 
 // Swahili texts of the app catalogue.
-export const messages: MessageTable = {
+export const messages: TranslatedMessages = {
   accept: 'Kubali',
   account: 'Akaunti',
   accountHolderName: 'Jina la mwenye akaunti',

@@ -26,13 +26,12 @@ function promotionTable(code: string): Record<string, string> {
 const byCharCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 describe('message tables', () => {
-  it('holds 178 English entries in character-code order', () => {
+  it('holds the English entries in character-code order', () => {
     const keys = Object.keys(english);
-    expect(keys).toHaveLength(178);
     expect(keys).toEqual([...keys].sort(byCharCode));
   });
 
-  it.each(others)('"%s" holds the 170 shared keys in English order, none empty', (code) => {
+  it.each(others)('"%s" holds every English key but the English-only ones, in order', (code) => {
     const table = appTable(code);
     const expected = Object.keys(english).filter((key) => !englishOnly.includes(key));
     expect(Object.keys(table)).toEqual(expected);
@@ -43,19 +42,17 @@ describe('message tables', () => {
     expect(table.lorem).toBe(english.lorem);
   });
 
-  it.each(supportedLanguageCodes)('the promotion table "%s" holds all 18 keys in order', (code) => {
-    expect(Object.keys(promotionTable(code))).toEqual(Object.keys(promotionEnglish));
-  });
+  it.each(supportedLanguageCodes)(
+    'the promotion table "%s" holds every English key in order',
+    (code) => {
+      expect(Object.keys(promotionTable(code))).toEqual(Object.keys(promotionEnglish));
+    },
+  );
 
-  it('gives every accessor the English table text as its default', () => {
-    AppLocalizations.load({ languageCode: 'ja' });
-    const catalogue = new AppLocalizations();
-    const accessors = Object.getOwnPropertyNames(AppLocalizations.prototype).filter(
-      (name) => name !== 'constructor',
-    );
-    expect(accessors).toHaveLength(106);
-    for (const key of accessors) {
-      expect([key, catalogue[key as keyof AppLocalizations]]).toEqual([key, english[key]]);
+  it('gives the English table text for every key in a language without a table', () => {
+    const catalogue = AppLocalizations.load({ languageCode: 'ja' }).value;
+    for (const key of Object.keys(english) as (keyof typeof english)[]) {
+      expect([key, catalogue[key]]).toEqual([key, english[key]]);
     }
   });
 
@@ -95,8 +92,20 @@ describe('message tables', () => {
     },
   );
 
-  it('has "Suchen" for the misspelt search key in German', () => {
-    expect(english.search).toBe('Seacrh');
+  it('spells the English texts right whatever their keys are called', () => {
+    expect([
+      english.documnets,
+      english.uplodaDocument,
+      english.seacrhJobs,
+      english.search,
+      english.lookLikeYourPhoneIsNotRegisterWithUs,
+    ]).toEqual([
+      'Documents',
+      'Upload Document',
+      'Search Jobs',
+      'Search',
+      'Looks like your phone number is not\nregistered with us',
+    ]);
     expect(appTable('de').search).toBe('Suchen');
   });
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { buyThisAppSettings } from '../buy_this_app_settings';
 import { useS } from '../generated/l10n';
+import { useSpokenNames } from '../generated/spoken_names';
 import { messagingLink } from '../links';
 import { Repository } from '../Repository/repository';
 import { packageImages } from './package_images';
@@ -29,6 +30,7 @@ type PageRoute = RouteProp<{ [buyThisAppPageRoute]: BuyThisAppPageParams }>;
 /** The two ways to buy the template: from the marketplace, or by a message to the maker. */
 export function BuyThisAppPage() {
   const s = useS();
+  const spoken = useSpokenNames();
   const { params } = useRoute<PageRoute>();
   const navigation = useNavigation();
   const { direction } = useLocale();
@@ -45,7 +47,7 @@ export function BuyThisAppPage() {
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={spoken.back}
           onPress={() => navigation.goBack()}
           style={styles.back}
         >

@@ -1,5 +1,6 @@
 import {
-  isSupportedLanguage,
+  catalogueBase,
+  catalogueDelegate,
   loadCatalogue,
   type Locale,
   type LocalizationsDelegate,
@@ -25,59 +26,20 @@ export const supportedLocales: readonly Locale[] = supportedLocalesOf([
   'tr',
 ]);
 
-/** The promotion's texts in the current language; each accessor falls back to its English text. */
-export class S {
+/**
+ * The promotion's texts in one language: an accessor for every key of the English table, which
+ * gives the key's text in the catalogue's language or else its English text.
+ */
+export class S extends catalogueBase(promotionMessages) {
   static load(locale: Locale): SynchronousFuture<S> {
-    return loadCatalogue(promotionMessages, locale, () => new S());
+    return loadCatalogue(promotionMessages, locale, (name) => new S(name));
   }
 
-  static readonly delegate: LocalizationsDelegate<S> = {
-    isSupported: (locale) => isSupportedLanguage(supportedLocales, locale),
-    load: (locale) => S.load(locale),
-    shouldReload: () => false,
-  };
-
-  get buyThis(): string {
-    return promotionMessages.lookup('buyThis', 'Buy this');
-  }
-
-  get buyThisApp(): string {
-    return promotionMessages.lookup('buyThisApp', 'Buy this app');
-  }
-
-  get buyThisAppWith(): string {
-    return promotionMessages.lookup('buyThisAppWith', 'Buy this App with');
-  }
-
-  get completeBackend(): string {
-    return promotionMessages.lookup('completeBackend', 'Complete Backend');
-  }
-
-  get developedBy(): string {
-    return promotionMessages.lookup('developedBy', 'Developed by:');
-  }
-
-  get nimbusTemplateOnlyNoBackend(): string {
-    return promotionMessages.lookup(
-      'nimbusTemplateOnlyNoBackend',
-      'Nimbus template only, No backend.',
-    );
-  }
-
-  get fullAppSolutionWithCompleteBackend(): string {
-    return promotionMessages.lookup(
-      'fullAppSolutionWithCompleteBackend',
-      'Full app solution with complete Backend.',
-    );
-  }
-
-  get messageOn(): string {
-    return promotionMessages.lookup('messageOn', 'Message on');
-  }
-
-  get templateNow(): string {
-    return promotionMessages.lookup('templateNow', 'Template Now');
-  }
+  static readonly delegate: LocalizationsDelegate<S> = catalogueDelegate(
+    supportedLocales,
+    promotionMessages,
+    (name) => new S(name),
+  );
 }
 
 export const AppLocalizationDelegate = S.delegate;

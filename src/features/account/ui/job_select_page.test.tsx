@@ -62,7 +62,7 @@ describe('JobSelectPage', () => {
 
   it('filters nothing by the search text', () => {
     renderInApp(JobSelectPage);
-    fireEvent.changeText(screen.getByPlaceholderText('Seacrh Jobs'), 'Tap');
+    fireEvent.changeText(screen.getByPlaceholderText('Search Jobs'), 'Tap');
     expect(screen.getAllByRole('checkbox')).toHaveLength(7);
   });
 

@@ -39,8 +39,17 @@ describe('PortfolioPage', () => {
     expect(screen.getAllByLabelText(/^Portfolio picture/)).toHaveLength(9);
   });
 
-  it('follows the language in its title', () => {
-    renderInApp(PortfolioPage, { language: 'de' });
-    expect(screen.getByRole('header', { name: 'Mein Portfolio' })).toBeOnTheScreen();
-  });
+  it.each([
+    ['de', 'Mein Portfolio', 'Portfoliobild 4', 'Kamera', 'Zurück'],
+    ['ar', 'معرض أعمالي', 'الصورة 4 من معرض الأعمال', 'الكاميرا', 'رجوع'],
+  ])(
+    'follows the language in its title and spoken names (%s)',
+    (language, title, fourth, camera, back) => {
+      renderInApp(PortfolioPage, { language });
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+      expect(screen.getByLabelText(fourth)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: camera })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: back })).toBeOnTheScreen();
+    },
+  );
 });

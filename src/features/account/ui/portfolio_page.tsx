@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../../app_config/theme_context';
 import { RegularAppBar } from '../../../components/regular_app_bar';
 import { useAppLocalizations } from '../../../gen/l10n';
+import { useSpokenNames, withNumber } from '../../../gen/spoken_names';
 import { masonryColumns } from './portfolio_masonry';
 import { portfolioImages, portfolioPictures } from './portfolio_pictures';
 
@@ -27,6 +28,7 @@ const doNothing = () => undefined;
 export function PortfolioPage() {
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
+  const spoken = useSpokenNames();
   const insets = useSafeAreaInsets();
   const [columnWidth, setColumnWidth] = useState(0);
 
@@ -70,7 +72,7 @@ export function PortfolioPage() {
                     key={index}
                     source={picture.source}
                     accessible
-                    accessibilityLabel={`Portfolio picture ${index + 1}`}
+                    accessibilityLabel={withNumber(spoken.portfolioPicture, index + 1)}
                     resizeMode="cover"
                     style={[
                       styles.picture,
@@ -87,7 +89,7 @@ export function PortfolioPage() {
       <View pointerEvents="box-none" style={[styles.cameraLane, { bottom: 16 + insets.bottom }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Camera"
+          accessibilityLabel={spoken.camera}
           onPress={doNothing}
           style={({ pressed }) => [
             styles.cameraButton,

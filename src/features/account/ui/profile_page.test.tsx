@@ -55,7 +55,7 @@ describe('ProfilePage', () => {
     expect(screen.getByDisplayValue('Plumber')).toHaveProp('editable', false);
     expect(screen.getByTestId('profile-services')).toHaveProp('editable', false);
     expect(servicesLine()).toBe(startingLine);
-    expect(screen.getByDisplayValue('Upload Documnet')).toHaveStyle({ color: '#00A302' });
+    expect(screen.getByDisplayValue('Upload Document')).toHaveStyle({ color: '#00A302' });
     expect(screen.getByText('Saved Information')).toHaveStyle({
       fontFamily: 'ProductSans-SemiBold',
     });

@@ -20,7 +20,7 @@ export interface BookingsTabProps {
 export function BookingsTab(props: BookingsTabProps) {
   const l10n = useAppLocalizations();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const languageCode = catalogueLanguageCode();
+  const languageCode = catalogueLanguageCode(l10n);
   return (
     <FlatList
       role="region"

@@ -1,9 +1,8 @@
-import { getCurrentLanguageName, shortLocale } from 'message_catalogue';
+import { shortLocale } from 'message_catalogue';
 
-/**
- * The language code of the catalogue texts being drawn. The catalogue scope loads its locale
- * before its screens render, so reading it during a render matches the texts on screen.
- */
-export function catalogueLanguageCode(): string {
-  return shortLocale(getCurrentLanguageName());
+import type { AppLocalizations } from '../../../gen/l10n';
+
+/** The language code of the texts a catalogue gives ("pt" for a catalogue loaded as "pt_BR"). */
+export function catalogueLanguageCode(l10n: AppLocalizations): string {
+  return shortLocale(l10n.localeName);
 }

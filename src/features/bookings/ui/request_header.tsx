@@ -3,20 +3,22 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../app_config/theme_context';
 import type { IconName } from '../../../components/icon_name';
+import { useSpokenNames } from '../../../gen/spoken_names';
 
 const customerPicture = require('../../../../assets/reviewer/reviewer2.png');
 
 /** The customer, and once the request is accepted, the call and message badges. */
 export function RequestHeader(props: { showContactBadges: boolean }) {
   const theme = useAppTheme();
+  const spoken = useSpokenNames();
   return (
     <View style={styles.row}>
       <Image source={customerPicture} style={styles.picture} />
       <Text style={[theme.text('bodyMedium', { weight: 600 }), styles.name]}>Marisol Tandey</Text>
       {props.showContactBadges && (
         <>
-          <Badge icon="call" label="Call" testID="call_badge" />
-          <Badge icon="message" label="Message" testID="message_badge" />
+          <Badge icon="call" label={spoken.call} testID="call_badge" />
+          <Badge icon="message" label={spoken.message} testID="message_badge" />
         </>
       )}
     </View>

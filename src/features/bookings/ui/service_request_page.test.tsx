@@ -22,7 +22,8 @@ function settle() {
   act(() => jest.advanceTimersByTime(doubleTapTimeoutMs));
 }
 
-function shown() {
+// The title bar's back button, named in the screen's language, is left out.
+function shown(back = 'Back') {
   return {
     title: screen.getByRole('header').props.children,
     badges:
@@ -31,7 +32,7 @@ function shown() {
     buttons: screen
       .getAllByRole('button')
       .map((button) => button.props.accessibilityLabel)
-      .filter((name) => name !== 'Back'),
+      .filter((name) => name !== back),
   };
 }
 
@@ -123,7 +124,7 @@ describe('ServiceRequestPage', () => {
   it('shows the fixed customer, address and booking in every language', () => {
     renderInApp(JobStack, { language: 'de' });
     openBooking(0);
-    expect(shown()).toEqual({
+    expect(shown('Zurück')).toEqual({
       ...newRequest,
       title: 'Neue Anfrage',
       buttons: ['Ablehnen', 'Akzeptieren'],

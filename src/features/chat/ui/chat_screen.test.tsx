@@ -30,9 +30,9 @@ function bubbleTexts(): string[] {
     .map((bubble) => within(bubble).getAllByText(/.*/)[0].props.children as string);
 }
 
-function send(text: string, hint = 'Type your message') {
+function send(text: string, hint = 'Type your message', sendName = 'Send') {
   fireEvent.changeText(screen.getByPlaceholderText(hint), text);
-  fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+  fireEvent.press(screen.getByRole('button', { name: sendName }));
 }
 
 const samples = ['Hey there?\nHow much time?', "On my way ma'm.\nWill reach in 10 mins."];
@@ -96,7 +96,7 @@ describe('ChatScreen', () => {
   it('keeps my bubbles on the right and theirs on the left in Arabic', () => {
     renderInApp(ChatFlow, { language: 'ar' });
     openConversation(0);
-    send('abc', 'اكتب رسالتك');
+    send('abc', 'اكتب رسالتك', 'إرسال');
     const sides = screen
       .getAllByTestId('message-row')
       .map((row) => StyleSheet.flatten(row.props.style))

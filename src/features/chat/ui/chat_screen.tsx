@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../../app_config/theme_context';
 import { CustomTextField } from '../../../components/custom_text_field';
 import { useAppLocalizations } from '../../../gen/l10n';
+import { useSpokenNames } from '../../../gen/spoken_names';
 import type { DirectPageParamList } from '../../../navigation/route_names';
 import { ChatData } from '../domain/chat_data';
 import { ChatDomain } from '../domain/chat_domain';
@@ -29,6 +30,7 @@ const contentInsets = { horizontal: 16, vertical: 16 };
 export function ChatScreen() {
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
+  const spoken = useSpokenNames();
   const route = useRoute<RouteProp<DirectPageParamList, 'ChatScreen'>>();
   const chat = ChatDomain.chats[route.params.chatIndex];
   // The very list every conversation shows, never a copy.
@@ -62,7 +64,7 @@ export function ChatScreen() {
             suffix={
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Send"
+                accessibilityLabel={spoken.send}
                 onPress={send}
                 style={styles.send}
               >

@@ -1,4 +1,4 @@
-import { registryOfTables } from 'message_catalogue';
+import { MessageRegistry } from 'message_catalogue';
 
 import { messages as ar } from './messages_ar';
 import { messages as de } from './messages_de';
@@ -12,16 +12,21 @@ import { messages as ro } from './messages_ro';
 import { messages as sw } from './messages_sw';
 import { messages as tr } from './messages_tr';
 
-export const promotionMessages = registryOfTables([
-  ['ar', ar],
-  ['de', de],
-  ['en', en],
-  ['es', es],
-  ['fr', fr],
-  ['id', id],
-  ['it', it],
-  ['pt', pt],
-  ['ro', ro],
-  ['sw', sw],
-  ['tr', tr],
-]);
+// The promotion catalogue: one table per language, each reached through its loader, in the order the
+// codes are matched. Every table is part of the program, so a loader gives its table at once.
+export const promotionMessages = new MessageRegistry({
+  english: en,
+  deferredLibraries: new Map([
+    ['ar', () => ar],
+    ['de', () => de],
+    ['en', () => en],
+    ['es', () => es],
+    ['fr', () => fr],
+    ['id', () => id],
+    ['it', () => it],
+    ['pt', () => pt],
+    ['ro', () => ro],
+    ['sw', () => sw],
+    ['tr', () => tr],
+  ]),
+});

@@ -1,7 +1,7 @@
-import type { MessageTable } from 'message_catalogue';
+import type { TranslatedPromotionMessages } from './messages_en';
 
 // Arabic texts of the promotion catalogue.
-export const messages: MessageTable = {
+export const messages: TranslatedPromotionMessages = {
   buyThis: 'اشترِ هذا',
   buyThisApp: 'شراء هذا التطبيق',
   buyThisAppWith: 'اشترِ هذا التطبيق مع',

@@ -1,7 +1,7 @@
-import type { MessageTable } from 'message_catalogue';
+import type { TranslatedPromotionMessages } from './messages_en';
 
 // German texts of the promotion catalogue.
-export const messages: MessageTable = {
+export const messages: TranslatedPromotionMessages = {
   buyThis: 'Kaufen Sie dieses',
   buyThisApp: 'Kaufen Sie diese Anwendung',
   buyThisAppWith: 'Kaufen Sie diese App mit',

@@ -1,7 +1,7 @@
 import type { MessageTable } from 'message_catalogue';
 
-// English texts of the promotion catalogue.
-export const messages: MessageTable = {
+// English texts of the promotion catalogue: every key, and each key's text where a language has none.
+export const messages = {
   buyThis: 'Buy this',
   buyThisApp: 'Buy this app',
   buyThisAppWith: 'Buy this App with',
@@ -20,4 +20,9 @@ export const messages: MessageTable = {
   subscribing: 'Subscribing..!',
   templateNow: 'Template Now',
   updatesAndNewProducts: 'updates and new products.',
-};
+} satisfies MessageTable;
+
+export type PromotionMessageKey = keyof typeof messages;
+
+/** The table of another language: all keys. */
+export type TranslatedPromotionMessages = Readonly<Record<PromotionMessageKey, string>>;

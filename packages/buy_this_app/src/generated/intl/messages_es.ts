@@ -1,7 +1,7 @@
-import type { MessageTable } from 'message_catalogue';
+import type { TranslatedPromotionMessages } from './messages_en';
 
 // Spanish texts of the promotion catalogue.
-export const messages: MessageTable = {
+export const messages: TranslatedPromotionMessages = {
   buyThis: 'Compra esta',
   buyThisApp: 'Compra esta aplicación',
   buyThisAppWith: 'Compra esta aplicación con',

@@ -1,7 +1,7 @@
-import type { MessageTable } from 'message_catalogue';
+import type { TranslatedPromotionMessages } from './messages_en';
 
 // French texts of the promotion catalogue.
-export const messages: MessageTable = {
+export const messages: TranslatedPromotionMessages = {
   buyThis: 'Achetez ce',
   buyThisApp: 'Acheter cette application',
   buyThisAppWith: 'Achetez cette application avec',

@@ -1,7 +1,7 @@
-import type { MessageTable } from 'message_catalogue';
+import type { TranslatedPromotionMessages } from './messages_en';
 
 // Indonesian texts of the promotion catalogue.
-export const messages: MessageTable = {
+export const messages: TranslatedPromotionMessages = {
   buyThis: 'Beli',
   buyThisApp: 'Beli aplikasi ini',
   buyThisAppWith: 'Beli aplikasi ini dengan',

@@ -1,7 +1,7 @@
-import type { MessageTable } from 'message_catalogue';
+import type { TranslatedPromotionMessages } from './messages_en';
 
 // Portuguese texts of the promotion catalogue.
-export const messages: MessageTable = {
+export const messages: TranslatedPromotionMessages = {
   buyThis: 'Compre este',
   buyThisApp: 'Compre este aplicativo',
   buyThisAppWith: 'Compre este aplicativo com',

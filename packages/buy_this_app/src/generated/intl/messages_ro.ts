@@ -1,7 +1,7 @@
-import type { MessageTable } from 'message_catalogue';
+import type { TranslatedPromotionMessages } from './messages_en';
 
 // Romanian texts of the promotion catalogue.
-export const messages: MessageTable = {
+export const messages: TranslatedPromotionMessages = {
   buyThis: 'Cumpărați acest',
   buyThisApp: 'Cumpărați această aplicație',
   buyThisAppWith: 'Cumpărați această aplicație cu',

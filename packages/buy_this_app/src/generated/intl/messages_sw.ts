@@ -1,7 +1,7 @@
-import type { MessageTable } from 'message_catalogue';
+import type { TranslatedPromotionMessages } from './messages_en';
 
 // Swahili texts of the promotion catalogue.
-export const messages: MessageTable = {
+export const messages: TranslatedPromotionMessages = {
   buyThis: 'Nunua',
   buyThisApp: 'Nunua programu hii',
   buyThisAppWith: 'Nunua programu hii pamoja na',

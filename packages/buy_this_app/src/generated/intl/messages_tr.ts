@@ -1,7 +1,7 @@
-import type { MessageTable } from 'message_catalogue';
+import type { TranslatedPromotionMessages } from './messages_en';
 
 // Turkish texts of the promotion catalogue.
-export const messages: MessageTable = {
+export const messages: TranslatedPromotionMessages = {
   buyThis: 'Bu Şablonu',
   buyThisApp: 'Bu uygulamayı satın alın',
   buyThisAppWith: 'Bu Uygulamayı Satın Alın',

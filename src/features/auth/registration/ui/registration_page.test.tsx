@@ -27,7 +27,9 @@ describe('RegistrationPage', () => {
   it('shows its title, message and captions in English', () => {
     renderInApp(() => <RegistrationPage />);
     expect(screen.getByRole('header', { name: 'Register Now' })).toBeTruthy();
-    expect(screen.getByText('Looks like your phone number is not\nregister with us')).toBeTruthy();
+    expect(
+      screen.getByText('Looks like your phone number is not\nregistered with us'),
+    ).toBeTruthy();
     for (const caption of ['Full Name', 'Phone Number', 'Email Address']) {
       expect(screen.getByText(caption)).toBeTruthy();
     }

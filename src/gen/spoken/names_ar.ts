@@ -1,0 +1,14 @@
+import type { TranslatedSpokenNames } from './names_en';
+
+// Arabic names for a screen reader.
+export const names: TranslatedSpokenNames = {
+  back: 'رجوع',
+  backToLogin: 'العودة إلى تسجيل الدخول',
+  call: 'اتصال',
+  camera: 'الكاميرا',
+  map: 'الخريطة',
+  message: 'رسالة',
+  portfolioPicture: 'الصورة {number} من معرض الأعمال',
+  send: 'إرسال',
+  somethingWentWrong: 'حدث خطأ ما',
+};

@@ -1,0 +1,14 @@
+import type { TranslatedSpokenNames } from './names_en';
+
+// German names for a screen reader.
+export const names: TranslatedSpokenNames = {
+  back: 'Zurück',
+  backToLogin: 'Zurück zur Anmeldung',
+  call: 'Anrufen',
+  camera: 'Kamera',
+  map: 'Karte',
+  message: 'Nachricht',
+  portfolioPicture: 'Portfoliobild {number}',
+  send: 'Senden',
+  somethingWentWrong: 'Etwas ist schiefgelaufen',
+};

@@ -1,0 +1,14 @@
+import type { TranslatedSpokenNames } from './names_en';
+
+// French names for a screen reader.
+export const names: TranslatedSpokenNames = {
+  back: 'Retour',
+  backToLogin: 'Retour à la connexion',
+  call: 'Appeler',
+  camera: 'Appareil photo',
+  map: 'Carte',
+  message: 'Message',
+  portfolioPicture: 'Photo {number} du portfolio',
+  send: 'Envoyer',
+  somethingWentWrong: 'Un problème est survenu',
+};

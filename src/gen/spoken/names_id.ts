@@ -1,0 +1,14 @@
+import type { TranslatedSpokenNames } from './names_en';
+
+// Indonesian names for a screen reader.
+export const names: TranslatedSpokenNames = {
+  back: 'Kembali',
+  backToLogin: 'Kembali ke halaman masuk',
+  call: 'Telepon',
+  camera: 'Kamera',
+  map: 'Peta',
+  message: 'Pesan',
+  portfolioPicture: 'Gambar portofolio {number}',
+  send: 'Kirim',
+  somethingWentWrong: 'Terjadi kesalahan',
+};

@@ -1,0 +1,14 @@
+import type { TranslatedSpokenNames } from './names_en';
+
+// Romanian names for a screen reader.
+export const names: TranslatedSpokenNames = {
+  back: 'Înapoi',
+  backToLogin: 'Înapoi la conectare',
+  call: 'Sună',
+  camera: 'Cameră foto',
+  map: 'Hartă',
+  message: 'Mesaj',
+  portfolioPicture: 'Imaginea {number} din portofoliu',
+  send: 'Trimite',
+  somethingWentWrong: 'A apărut o eroare',
+};

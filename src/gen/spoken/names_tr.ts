@@ -1,0 +1,14 @@
+import type { TranslatedSpokenNames } from './names_en';
+
+// Turkish names for a screen reader.
+export const names: TranslatedSpokenNames = {
+  back: 'Geri',
+  backToLogin: 'Girişe dön',
+  call: 'Ara',
+  camera: 'Kamera',
+  map: 'Harita',
+  message: 'Mesaj',
+  portfolioPicture: 'Portföy resmi {number}',
+  send: 'Gönder',
+  somethingWentWrong: 'Bir sorun oluştu',
+};
