@@ -300,7 +300,7 @@ test.describe('text fields', () => {
       true,
     );
     await shownButton(page, 'Select Jobs').last().click();
-    const jobSearch = shownField(page, 'Seacrh Jobs');
+    const jobSearch = shownField(page, 'Search Jobs');
     expect(await keyboardOf(jobSearch)).toMatchObject({ tag: 'input', ...prose });
     expect(await outlineOf(jobSearch)).toMatchObject({ iconSize: '26px' });
     await page.goBack();
