@@ -7,5 +7,7 @@ module.exports = {
     '<rootDir>/tools/**/*.test.ts',
   ],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // The web's WOFF2 faces are assets like the preset's other font files.
+  transform: { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   clearMocks: true,
 };
