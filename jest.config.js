@@ -8,6 +8,8 @@ const shared = {
     '<rootDir>/tools/**/*.test.ts',
   ],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // The web's WOFF2 faces are assets like the preset's other font files.
+  transform: { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   clearMocks: true,
 };
 

@@ -1,24 +1,26 @@
-// Expo's Metro settings, with one change for the web: the Material icon font and its glyph map
-// are the cut-down ones in assets/fonts/material_icons (a few kilobytes instead of 350).
+// Expo's Metro settings, with the Material icons cut down to the ones the app names
+// (assets/fonts/material_icons): every platform reads the cut glyph map (tens of kilobytes less
+// script), phones keep the whole font file, and the web draws the icons with a light component
+// of its own over the cut font as WOFF2, without the icon set's font loader.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+config.resolver.assetExts.push('woff2');
 
-const subset = path.join(__dirname, 'assets/fonts/material_icons');
-const replaced = {
-  './vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf': 'MaterialIcons.ttf',
-  './vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json': 'glyph_map.json',
-};
+const glyphMap = path.join(__dirname, 'assets/fonts/material_icons/glyph_map.json');
+const webIcons = path.join(__dirname, 'src/components/web_material_icons.tsx');
 const iconSet = path.join('@expo', 'vector-icons', 'build', 'MaterialIcons.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const file = replaced[moduleName];
-  if (platform === 'web' && file !== undefined && context.originModulePath.endsWith(iconSet)) {
-    const filePath = path.join(subset, file);
-    return file.endsWith('.ttf')
-      ? { type: 'assetFiles', filePaths: [filePath] }
-      : { type: 'sourceFile', filePath };
+  if (platform === 'web' && moduleName === '@expo/vector-icons/MaterialIcons') {
+    return { type: 'sourceFile', filePath: webIcons };
+  }
+  if (
+    moduleName === './vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json' &&
+    context.originModulePath.endsWith(iconSet)
+  ) {
+    return { type: 'sourceFile', filePath: glyphMap };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -3,10 +3,12 @@
 // Run: npx tsx tools/generate_assets.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
+import { convert } from 'fontverter';
 import sharp from 'sharp';
 
 import { adaptiveIconForeground, appIcon, favicon, splashLogo } from './assets/app_icons';
 import { iconSubset, subsetDir } from './assets/icon_font';
+import { appCharacters, cutFace, faces, webFontDir, wholeFace } from './assets/text_font';
 
 import {
   appLogo,
@@ -106,19 +108,34 @@ async function render(entry: AssetEntry): Promise<Buffer> {
     : image.png({ compressionLevel: 9, palette: true, quality: 90, effort: 10 }).toBuffer();
 }
 
-// The icon font, cut down to the icons the sources name (the web fetches it on the first screen).
-function writeIconSubset(root: string): void {
+// The icon font, cut down to the icons the sources name, and as WOFF2 for the web, which fetches
+// it on the first screen.
+async function writeIconSubset(root: string): Promise<void> {
   const { font, glyphMap } = iconSubset(root);
   mkdirSync(join(root, subsetDir), { recursive: true });
   writeFileSync(join(root, subsetDir, 'MaterialIcons.ttf'), font);
+  writeFileSync(join(root, subsetDir, 'MaterialIcons.woff2'), await convert(font, 'woff2'));
   writeFileSync(join(root, subsetDir, 'glyph_map.json'), `${JSON.stringify(glyphMap, null, 2)}\n`);
   console.log(`${subsetDir}  ${Object.keys(glyphMap).length} icons  ${font.length} B`);
+}
+
+// The text faces for the web, cut down to the characters of the texts (fetched before the first
+// screen is usable).
+async function writeWebFonts(root: string): Promise<void> {
+  const codes = appCharacters(root);
+  mkdirSync(join(root, webFontDir), { recursive: true });
+  for (const face of faces) {
+    const font = await cutFace(wholeFace(root, face), codes);
+    writeFileSync(join(root, webFontDir, `${face}.woff2`), font);
+    console.log(`${webFontDir}/${face}.woff2  ${codes.length} characters  ${font.length} B`);
+  }
 }
 
 async function main(): Promise<void> {
   const root = resolve(__dirname, '..');
   const only = process.argv.slice(2);
-  if (only.length === 0 || only.includes('icons')) writeIconSubset(root);
+  if (only.length === 0 || only.includes('icons')) await writeIconSubset(root);
+  if (only.length === 0 || only.includes('fonts')) await writeWebFonts(root);
   for (const entry of entries) {
     if (only.length > 0 && !only.some((o) => entry.path.includes(o))) continue;
     const png = await render(entry);

@@ -1,12 +1,22 @@
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 
-/** Exports a web build of the project in `projectDir` into `outputDir`. */
-export function exportWeb(projectDir: string, outputDir: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+/** Exports a build of the project in `projectDir` for `platform` into `outputDir`. */
+export function exportBuild(projectDir: string, outputDir: string, platform: 'web' | 'android'): void {
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
+}
+
+/** Bytes of the Hermes bytecode bundle in an Android export. */
+export function hermesBundleBytes(outputDir: string): number {
+  const dir = join(outputDir, '_expo/static/js/android');
+  const bundles = readdirSync(dir).filter((name) => name.endsWith('.hbc'));
+  if (bundles.length !== 1) throw new Error(`Expected one Hermes bundle in ${dir}, found ${bundles.length}`);
+  return statSync(join(dir, bundles[0])).size;
 }
 
 async function answers(url: string): Promise<boolean> {

@@ -1,13 +1,14 @@
 // Measures the web build against the minimal reference app in tools/bench/floor, or against its
 // own smaller case, in one run, so that the machine's noise cancels in the ratios. Prints a
 // table and writes bench/results.json. `--no-build` measures the builds already in bench/;
-// BENCH_APP_DIST measures another export of the app (an older one, say) against the same floor.
+// BENCH_APP_DIST measures another web export of the app (an older one, say) against the same
+// floor. The two builds are served on BENCH_PORT and the port 100 above it.
 import { type Browser, chromium } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { findChromium } from '../find_chromium.mjs';
-import { exportWeb, serve } from './bench_server';
+import { exportBuild, hermesBundleBytes, serve } from './bench_server';
 import { bytesOf, type ColdLoad, coldLoad, largestOf, median, type Throttle } from './cold_load';
 import { heapCycles } from './heap_cycles';
 import { frames, kib, markdownTable, type Row, round2, versus } from './report';
@@ -19,6 +20,9 @@ const cycles = Number(process.env.BENCH_CYCLES ?? 50);
 const root = resolve(__dirname, '../..');
 const appDist = resolve(root, process.env.BENCH_APP_DIST ?? 'bench/dist_app');
 const floorDist = resolve(root, 'bench/dist_floor');
+const appAndroid = resolve(root, 'bench/android_app');
+const floorAndroid = resolve(root, 'bench/android_floor');
+const port = Number(process.env.BENCH_PORT ?? 4301);
 
 // A mid-range phone on a poor mobile network.
 const poorNetwork: Throttle = { downloadKbps: 1600, uploadKbps: 750, latencyMs: 300, cpuSlowdown: 4 };
@@ -52,7 +56,15 @@ const medianOf = (items: readonly ColdLoad[], pick: (load: ColdLoad) => number) 
   median(items.map(pick));
 
 async function measure(browser: Browser, urls: { app: string; floor: string }) {
-  const rows: Row[] = [];
+  const rows: Row[] = [
+    versus(
+      'Android Hermes bundle bytes',
+      kib(hermesBundleBytes(appAndroid)),
+      kib(hermesBundleBytes(floorAndroid)),
+      'KiB',
+      1.2,
+    ),
+  ];
   const cold = await phase('cold loads', () => interleaved(browser, urls, loads));
   rows.push(
     versus(
@@ -60,14 +72,14 @@ async function measure(browser: Browser, urls: { app: string; floor: string }) {
       Math.round(medianOf(cold.app, (load) => load.firstScreenMs)),
       Math.round(medianOf(cold.floor, (load) => load.firstScreenMs)),
       'ms',
-      1.5,
+      1.2,
     ),
     versus(
       'JavaScript transferred at start (gzip)',
       kib(medianOf(cold.app, (load) => bytesOf(load, 'script'))),
       kib(medianOf(cold.floor, (load) => bytesOf(load, 'script'))),
       'KiB',
-      2.0,
+      1.15,
     ),
   );
   // The load whose first screen came at the median: its items are the typical ones.
@@ -80,6 +92,7 @@ async function measure(browser: Browser, urls: { app: string; floor: string }) {
     kib(medianOf(cold.app, (load) => bytesOf(load))),
     kib(medianOf(cold.floor, (load) => bytesOf(load))),
     'KiB',
+    1.4,
   );
   // File names without their content hashes.
   const nameOf = (path: string) => (path.split('/').pop() ?? path).replace(/[-.][0-9a-f]{32}\./, '.');
@@ -93,6 +106,7 @@ async function measure(browser: Browser, urls: { app: string; floor: string }) {
       Math.round(medianOf(slow.app, (load) => load.firstScreenMs)),
       Math.round(medianOf(slow.floor, (load) => load.firstScreenMs)),
       'ms',
+      1.1,
     ),
   );
 
@@ -158,14 +172,17 @@ async function measure(browser: Browser, urls: { app: string; floor: string }) {
 
 async function main(): Promise<void> {
   const startedAt = Date.now();
-  if (!process.argv.includes('--no-build') && process.env.BENCH_APP_DIST === undefined) {
+  if (!process.argv.includes('--no-build')) {
     await phase('builds', async () => {
-      exportWeb(root, appDist);
-      exportWeb(resolve(root, 'tools/bench/floor'), floorDist);
+      const floorDir = resolve(root, 'tools/bench/floor');
+      if (process.env.BENCH_APP_DIST === undefined) exportBuild(root, appDist, 'web');
+      exportBuild(floorDir, floorDist, 'web');
+      exportBuild(root, appAndroid, 'android');
+      exportBuild(floorDir, floorAndroid, 'android');
     });
   }
-  const app = await serve(appDist, 4301);
-  const floor = await serve(floorDist, 4302);
+  const app = await serve(appDist, port);
+  const floor = await serve(floorDist, port + 100);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
