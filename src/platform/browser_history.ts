@@ -1,4 +1,4 @@
-/** An overlay's own history entry, left by the browser's back or by `close`. */
+/** An overlay's own history entry, left by the browser's back or by closing it. */
 export interface OverlayEntry {
   /** Leaves the entry if it is still the current one, then runs `then`, at once if it is gone. */
   close(then?: () => void): void;
