@@ -85,3 +85,39 @@ testWithACrash(
     expect(consoleErrors).toHaveLength(2);
   },
 );
+
+testWithACrash(
+  'after the recovery screen starts again, no history entry leads to a signed-in screen',
+  async ({ page }) => {
+    await page.addInitScript((message) => {
+      const toFixed = Number.prototype.toFixed;
+      window.amountsFail = false;
+      // eslint-disable-next-line no-extend-native
+      Number.prototype.toFixed = function (this: number, digits?: number) {
+        if (window.amountsFail && this > 1) throw new Error(message);
+        return toFixed.call(this, digits);
+      };
+    }, fault);
+    await page.goto('about:blank');
+    await signIn(page);
+    await page.getByRole('tab', { name: 'Account' }).click();
+    // The profile, closed again, waits ahead in the history.
+    await page.getByRole('button', { name: 'Marisol Tandy, +1 987 654 3210' }).click();
+    await expect(page).toHaveURL((url) => url.pathname === '/profile');
+    await page.goBack();
+    await page.evaluate(() => (window.amountsFail = true));
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await expect(page.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
+    await page.evaluate(() => (window.amountsFail = false));
+    await page.getByRole('button', { name: 'Back to login' }).click();
+    const phoneField = page.getByRole('textbox', { name: 'Phone Number' });
+    await expect(phoneField).toBeVisible();
+
+    await page.goForward();
+    await expect(page).toHaveURL((url) => url.pathname === '/');
+    await expect(phoneField).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Profile' })).toHaveCount(0);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  },
+);

@@ -12,6 +12,7 @@ import { supportedLocales } from './gen/l10n';
 import { AppRoot } from './navigation/app_root';
 import { resolveLocale } from './navigation/locale_resolution';
 import { useAppFonts } from './platform/app_fonts';
+import { guardHistory } from './platform/browser_history';
 import { resetAddressToRoot } from './platform/browser_location';
 import { allowPortraitOnly } from './platform/orientation';
 import { RestartScope } from './platform/restart_scope';
@@ -48,12 +49,16 @@ function Fendra() {
   );
 }
 
-/** Start-up: the promotion's settings, portrait only, styled system bars, then the app. */
+/**
+ * Start-up: the promotion's settings, portrait only, styled system bars, a fresh start in the
+ * browser's history, then the app.
+ */
 export function main(): void {
   configurePromotion();
   allowPortraitOnly();
   styleSystemBars();
   resetAddressToRoot();
+  guardHistory();
   registerRootComponent(Fendra);
 }
 

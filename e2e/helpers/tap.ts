@@ -6,6 +6,12 @@ import type { Locator } from '@playwright/test';
  * growing pauses, which adds up over many taps.
  */
 export async function tapWhenStill(locator: Locator): Promise<void> {
+  await waitUntilStill(locator);
+  await locator.click();
+}
+
+/** Waits until the element has stopped moving and takes touches, as a finger would find it. */
+export async function waitUntilStill(locator: Locator): Promise<void> {
   await locator.scrollIntoViewIfNeeded();
   await locator.evaluate(
     (element) =>
@@ -34,5 +40,4 @@ export async function tapWhenStill(locator: Locator): Promise<void> {
         requestAnimationFrame(look);
       }),
   );
-  await locator.click();
 }

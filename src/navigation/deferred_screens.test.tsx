@@ -52,7 +52,7 @@ describe('loadPatiently', () => {
 });
 
 describe('deferredScreens', () => {
-  it('shows a blank page until the screens arrive, then the named one; loads once', async () => {
+  it('shows a waiting page until the screens arrive, then the named one; loads once', async () => {
     const { load, settle } = manualLoad();
     const deferred = deferredScreens(load);
     const WalletScreen = deferred.screen('Wallet');
@@ -65,10 +65,12 @@ describe('deferredScreens', () => {
     );
     expect(screen.queryByText('the wallet')).toBeNull();
     expect(screen.queryByText('the chat')).toBeNull();
+    expect(screen.getAllByLabelText('Loading...')).toHaveLength(2);
 
     await act(async () => settle(screens));
     expect(screen.getByText('the wallet')).toBeOnTheScreen();
     expect(screen.getByText('the chat')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading...')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -85,13 +87,14 @@ describe('deferredScreens', () => {
     expect(screen.getByText('the chat')).toBeOnTheScreen();
   });
 
-  it('keeps the blank page through a failed load and shows the screen once a retry succeeds', async () => {
+  it('keeps waiting through a failed load and shows the screen once a retry succeeds', async () => {
     jest.useFakeTimers();
     const { load, settle } = manualLoad();
     const WalletScreen = deferredScreens(load).screen('Wallet');
     await show(<WalletScreen />);
     await act(async () => settle(new Error('offline')));
     expect(screen.queryByText('the wallet')).toBeNull();
+    expect(screen.getByLabelText('Loading...')).toBeOnTheScreen();
 
     await act(async () => jest.advanceTimersByTime(500));
     expect(load).toHaveBeenCalledTimes(2);

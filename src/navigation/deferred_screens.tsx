@@ -1,5 +1,5 @@
 import { type ComponentType, type ReactPromise, Suspense, use } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../app_config/theme_context';
 
@@ -22,17 +22,24 @@ export function loadPatiently<T>(load: () => Promise<T>, waitMs = firstRetryMs):
   );
 }
 
+/** The page while its screen is on the way: a sign of life however long the network takes. */
 function Loading() {
   const theme = useAppTheme();
-  return <View style={[styles.page, { backgroundColor: theme.colors.background }]} />;
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      {/* A fixed text, like the map's own "Loading...": no catalogue text names a wait. */}
+      <ActivityIndicator size="large" color={theme.colors.primary} aria-label="Loading..." />
+    </View>
+  );
 }
 
 export interface DeferredScreens<Screens> {
   /** Starts loading the screens, once; later calls share the first load. */
   load(): Promise<Screens>;
   /**
-   * The screen of that name: drawn at once when the screens have arrived, else on a blank page
-   * of the screen colour until they do. A failed load is tried again, never shown.
+   * The screen of that name: drawn at once when the screens have arrived, else on a page of
+   * the screen colour with an activity indicator until they do. A failed load is tried again,
+   * never shown.
    */
   screen(name: keyof Screens): ComponentType;
 }
@@ -74,5 +81,5 @@ export function deferredScreens<Screens extends Record<string, ComponentType>>(
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,10 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { LoginNavigator } from '../features/auth/login_navigator';
-import { PageRoutes } from '../Routes/page_routes';
+import { directPageScreens, PageRoutes } from '../Routes/page_routes';
 import { behindSignIn } from './behind_sign_in';
-import { directPages } from './direct_pages';
-import type { DirectPageParamList, PageRouteName, RootStackParamList } from './route_names';
+import type { DirectPageName, PageRouteName, RootStackParamList } from './route_names';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -34,8 +33,13 @@ export function RootStack() {
       {(Object.keys(routes) as PageRouteName[]).map((name) => (
         <Stack.Screen key={name} name={name} component={routes[name]} getId={oneOfEach} />
       ))}
-      {(Object.keys(directPages) as (keyof DirectPageParamList)[]).map((name) => (
-        <Stack.Screen key={name} name={name} component={directPages[name]} getId={oneOfEach} />
+      {(Object.keys(directPageScreens) as DirectPageName[]).map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={directPageScreens[name]}
+          getId={oneOfEach}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -1,45 +1,24 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { BuyThisAppPageParams } from 'buy_this_app';
+
+import type { ParamsOf, routeTable } from '../Routes/page_routes';
+
+export type { DirectPageName, PageRouteName } from '../Routes/page_routes';
+
+type Table = typeof routeTable;
+
+type ParamListOf<Routes> = { [Name in keyof Routes]: ParamsOf<Routes[Name]> };
 
 /** Routes of the sign-in flow's own stack. */
-export type LoginStackParamList = {
-  'login/login': undefined;
-  'login/registration': { phone?: string } | undefined;
-  'login/verification': undefined;
-};
-
-/** The app-level named routes, in the route table's order. */
-export const pageRouteNames = [
-  'profile_page',
-  'language_page',
-  'saved_addresses_page',
-  'add_new_addresses_page',
-  'support_page',
-  'tnc_page',
-  'faqs_page',
-  'wallet_page',
-  'bottom_navigation',
-  'portfolio_page',
-  'review_page',
-] as const;
-
-export type PageRouteName = (typeof pageRouteNames)[number];
+export type LoginStackParamList = ParamListOf<Table['signIn']>;
 
 /** Pages that screens build directly, registered under their component's name. */
-export type DirectPageParamList = {
-  ServiceRequestPage: { isInProcess: boolean };
-  FinishJobPage: undefined;
-  ChatScreen: { chatIndex: number };
-  JobSelectPage: undefined;
-  AddNewAddressPage: undefined;
-  SendToBankScreen: undefined;
-  BuyThisAppPage: BuyThisAppPageParams;
-};
+export type DirectPageParamList = ParamListOf<Table['direct']>;
 
 /** The top-level stack: the sign-in flow as its home route, the named routes, direct pages. */
 export type RootStackParamList = {
   home: NavigatorScreenParams<LoginStackParamList> | undefined;
-} & { [name in PageRouteName]: undefined } & DirectPageParamList;
+} & ParamListOf<Table['named']> &
+  DirectPageParamList;
 
 // Lets `useNavigation()` know the top-level routes everywhere.
 declare global {

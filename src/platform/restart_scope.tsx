@@ -1,3 +1,4 @@
+import { fenceHistory } from './browser_history';
 import { resetAddressToRoot } from './browser_location';
 import { createContext, Fragment, type ReactNode, useCallback, useContext, useState } from 'react';
 
@@ -7,8 +8,10 @@ const RestartContext = createContext<() => void>(() => undefined);
 export function RestartScope(props: { children: ReactNode }) {
   const [generation, setGeneration] = useState(0);
   const restart = useCallback(() => {
-    // The rebuilt navigation reads the address: point it at the first screen first.
+    // The rebuilt navigation reads the address: point it at the first screen first. The
+    // entries of the session that ends lead nowhere from now on.
     resetAddressToRoot();
+    fenceHistory();
     setGeneration((value) => value + 1);
   }, []);
   return (

@@ -7,6 +7,8 @@ import {
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { LoginStackParamList, RootStackParamList } from '../../navigation/route_names';
+import { fenceHistoryAt } from '../../platform/browser_history';
+import { routeTable } from '../../Routes/page_routes';
 import { LoginPage } from './login/ui/login_page';
 import { RegistrationPage } from './registration/ui/registration_page';
 import { VerificationPage } from './verification/ui/verification_page';
@@ -45,6 +47,8 @@ function useFinishSignIn(): (verification: VerificationRoute) => void {
       // The screens below go first, in a change of their own (same stack key, so it reads as
       // a pop): the browser history steps back over their entries, the main screen then takes
       // the first one, and the browser's back leaves the app instead of re-entering the flow.
+      // The flow's entries left ahead of it lead nowhere once the main screen holds that one.
+      fenceHistoryAt(`/${routeTable.named.bottom_navigation.path}`);
       navigation.reset({ ...navigation.getState(), index: 0, routes: [route] });
       replacing.current = setTimeout(() => home.replace('bottom_navigation'), 0);
     },

@@ -3,6 +3,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { blackColor, withOpacity } from '../../../app_config/colors';
 import { useAppTheme } from '../../../app_config/theme_context';
+import { useOverlayEntry } from '../../../platform/use_overlay_entry';
 
 export interface AccountLogoutDialogProps {
   visible: boolean;
@@ -10,7 +11,7 @@ export interface AccountLogoutDialogProps {
   message: string;
   noText: string;
   yesText: string;
-  /** "No", the back button, Escape and a tap outside all close the dialog through this. */
+  /** "No", the back button (the browser's too), Escape and a tap outside close it through this. */
   onDismiss: () => void;
   onYes: () => void;
 }
@@ -20,6 +21,7 @@ export function AccountLogoutDialog(props: AccountLogoutDialogProps) {
   const theme = useAppTheme();
   const titleId = useId();
   const messageId = useId();
+  const leaveEntry = useOverlayEntry(props.visible, props.onDismiss);
   const buttonText = theme.text('bodySmall', { color: theme.colors.primary });
   // On the web the modal itself is the labelled dialog; elsewhere the card carries the role.
   const cardAccessibility =
@@ -65,7 +67,12 @@ export function AccountLogoutDialog(props: AccountLogoutDialogProps) {
             <Pressable accessibilityRole="button" onPress={props.onDismiss} style={styles.action}>
               <Text style={buttonText}>{props.noText}</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" onPress={props.onYes} style={styles.action}>
+            {/* The restart follows once the browser is back on the entry below the dialog. */}
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => leaveEntry(props.onYes)}
+              style={styles.action}
+            >
               <Text style={buttonText}>{props.yesText}</Text>
             </Pressable>
           </View>

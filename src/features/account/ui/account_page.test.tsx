@@ -12,7 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppThemeProvider } from '../../../app_config/theme_context';
 import { ServiceProvder } from '../../../common/domain/service_provder';
 import { AppLocalizationDelegate, useAppLocalizations } from '../../../gen/l10n';
-import { type PageRouteName, pageRouteNames } from '../../../navigation/route_names';
+import { type PageRouteName, routeTable } from '../../../Routes/page_routes';
 import { textDirectionOf } from '../../../navigation/toolkit_localizations';
 import { RestartScope } from '../../../platform/restart_scope';
 import { FakeLanguageStore } from '../../../test_utils/fake_store';
@@ -29,7 +29,7 @@ function AccountAboveNamedRoutes() {
   return (
     <OptionsStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <OptionsStack.Screen name="account" component={AccountPage} />
-      {pageRouteNames.map((name) => (
+      {(Object.keys(routeTable.named) as PageRouteName[]).map((name) => (
         <OptionsStack.Screen key={name} name={name}>
           {() => <Text>{`route ${name}`}</Text>}
         </OptionsStack.Screen>

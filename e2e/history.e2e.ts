@@ -1,0 +1,196 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { type CatalogueText, catalogueOf } from './helpers/catalogue';
+import { walkSignIn } from './helpers/sign_in';
+import { tapWhenStill, waitUntilStill } from './helpers/tap';
+
+// Screens below on the stack stay in the DOM, hidden: look only at what is shown.
+const shownText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const shownButton = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+const path = (page: Page) => new URL(page.url()).pathname;
+
+/** Opens the app after a page of its own, so that going back past the app shows. */
+async function openAfterBlank(page: Page, language?: 'de' | 'ar'): Promise<void> {
+  if (language !== undefined) {
+    await page.addInitScript((code) => {
+      // The blank page before the app has no storage of its own.
+      if (window.location.protocol === 'http:')
+        window.localStorage.setItem('current_language', code);
+    }, language);
+  }
+  await page.goto('about:blank');
+  await page.goto('/');
+}
+
+async function signInAfterBlank(page: Page, text: CatalogueText, language?: 'de' | 'ar') {
+  await openAfterBlank(page, language);
+  await expect(page.getByText(text('contiueUsingYourPhoneNumber'))).toBeVisible();
+  await walkSignIn(page, text);
+}
+
+/**
+ * One finger across the middle of the screen, right to left: a quick flick, or paced as a
+ * deliberate swipe that the pager follows.
+ */
+async function swipe(page: Page, pace: 'flick' | 'swipe'): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  const y = 420;
+  const steps = pace === 'flick' ? 6 : 20;
+  const at = (step: number) => [{ x: 370 - (350 * step) / steps, y }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= steps; step += 1) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
+    if (pace === 'swipe') await page.waitForTimeout(30);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+/** Where the browser stands in its history: the entry's place and how many there are. */
+const historyPlace = (page: Page) =>
+  page.evaluate(() => ({ length: window.history.length, url: window.location.href }));
+
+test.describe('after signing in', () => {
+  const english = catalogueOf('en');
+
+  test('the browser forward never reopens the sign-in flow, and back leaves the app', async ({
+    page,
+  }) => {
+    await signInAfterBlank(page, english);
+    for (let press = 0; press < 2; press += 1) {
+      await page.goForward();
+      await expect(page).toHaveURL((url) => url.pathname === '/main');
+      await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+      await expect(shownText(page, 'Register Now')).toHaveCount(0);
+      await expect(shownText(page, 'Verification')).toHaveCount(0);
+    }
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('a sideways flick on the bookings pager moves the pager, never the browser', async ({
+    page,
+  }) => {
+    await signInAfterBlank(page, english);
+    // A screen closed a moment ago waits ahead in the history: the browser's forward would
+    // bring it back.
+    await tapWhenStill(shownText(page, 'Marisol Tandy').first());
+    await expect(page).toHaveURL((url) => url.pathname === '/service-request');
+    await page.goBack();
+    await expect(page).toHaveURL((url) => url.pathname === '/main');
+    const before = await historyPlace(page);
+    const pastBookings = page.getByRole('tab', { name: 'Past Bookings', selected: true });
+
+    await waitUntilStill(shownText(page, 'Marisol Tandy').first());
+    await swipe(page, 'swipe');
+    await expect(pastBookings).toBeVisible();
+    // On the last page a swipe has nowhere to go inside the app.
+    await swipe(page, 'flick');
+    await swipe(page, 'swipe');
+    await swipe(page, 'flick');
+    await expect(pastBookings).toBeVisible();
+    expect(await historyPlace(page)).toEqual(before);
+    await expect(shownButton(page, 'Accept')).toHaveCount(0);
+  });
+});
+
+test.describe('after logging out', () => {
+  for (const language of ['en', 'de', 'ar'] as const) {
+    test(`no history entry leads back to a signed-in screen (${language})`, async ({ page }) => {
+      const text = catalogueOf(language);
+      await signInAfterBlank(page, text, language === 'en' ? undefined : language);
+      await page.getByRole('tab', { name: text('account') }).click();
+      // The wallet and the send-to-bank form, closed again, wait ahead in the history.
+      await tapWhenStill(shownButton(page, new RegExp(`^${text('wallet')}, `)));
+      await tapWhenStill(shownButton(page, text('sendToBank')));
+      await expect(page).toHaveURL((url) => url.pathname === '/send-to-bank');
+      await page.goBack();
+      await page.goBack();
+      await expect(shownText(page, text('accountOptions'))).toBeVisible();
+
+      await shownButton(page, text('logout')).click();
+      await page
+        .getByRole('dialog')
+        .getByRole('button', { name: text('yes') })
+        .click();
+      const login = page.getByText(text('contiueUsingYourPhoneNumber'));
+      await expect(login).toBeVisible();
+      expect(path(page)).toBe('/');
+
+      for (let press = 0; press < 3; press += 1) {
+        await page.goForward();
+        await expect(page).toHaveURL((url) => url.pathname === '/');
+        await expect(login).toBeVisible();
+        await expect(page.getByRole('tablist')).toHaveCount(0);
+        await expect(shownText(page, '$ 150.50')).toHaveCount(0);
+        await expect(shownText(page, text('bankInformation'))).toHaveCount(0);
+      }
+      await page.goBack();
+      await expect(page).toHaveURL('about:blank');
+    });
+  }
+});
+
+test.describe('the logout dialog', () => {
+  for (const language of ['en', 'de', 'ar'] as const) {
+    test(`the browser back closes it like "No" and stays on the Account tab (${language})`, async ({
+      page,
+    }) => {
+      const text = catalogueOf(language);
+      await signInAfterBlank(page, text, language === 'en' ? undefined : language);
+      await page.getByRole('tab', { name: text('account') }).click();
+      const dialog = page.getByRole('dialog', { name: text('logginOut') });
+      const accountTab = page.getByRole('tab', { name: text('account'), selected: true });
+
+      await shownButton(page, text('logout')).click();
+      await expect(dialog).toBeVisible();
+      await page.goBack();
+      await expect(dialog).toHaveCount(0);
+      await expect(accountTab).toBeVisible();
+      await expect(shownText(page, text('accountOptions'))).toBeVisible();
+      expect(path(page)).toBe('/main');
+
+      // The dialog's entry is spent: forward neither reopens it nor goes anywhere else.
+      await page.goForward();
+      await expect(page).toHaveURL((url) => url.pathname === '/main');
+      await expect(dialog).toHaveCount(0);
+      await expect(accountTab).toBeVisible();
+
+      // Closed by "No", it leaves the history as it found it: back still leaves the app.
+      await shownButton(page, text('logout')).click();
+      await dialog.getByRole('button', { name: text('no') }).click();
+      await expect(dialog).toHaveCount(0);
+      await page.goBack();
+      await expect(page).toHaveURL('about:blank');
+    });
+  }
+});
+
+test.describe('screen parameters', () => {
+  test('the typed phone number stays out of the address, and travels with the history', async ({
+    page,
+  }) => {
+    await openAfterBlank(page);
+    const longNumber = '9'.repeat(5000);
+    for (const phone of ['98765', longNumber]) {
+      await page.getByRole('textbox', { name: 'Phone Number' }).fill(phone);
+      await tapWhenStill(page.getByRole('button', { name: 'Continue' }));
+      const registrationPhone = page
+        .getByRole('textbox', { name: 'Phone Number' })
+        .filter({ visible: true });
+      await expect(registrationPhone).toHaveValue(phone);
+      expect(page.url()).toMatch(/\/registration$/);
+
+      await page.goBack();
+      await expect(page.getByText('Continue using your phone number')).toBeVisible();
+      await page.goForward();
+      await expect(registrationPhone).toHaveValue(phone);
+      expect(page.url()).toMatch(/\/registration$/);
+      await page.goBack();
+    }
+  });
+});
