@@ -1,4 +1,5 @@
 import { act, render, renderAsync, screen } from '@testing-library/react-native';
+import { LocalizationsScope } from 'message_catalogue';
 import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
@@ -16,7 +17,13 @@ const screens = { Wallet, Chat };
 
 // Suspending needs an awaited render, and a host view at the top for the test renderer's root
 // to survive the switch from the fallback to the screen.
-const show = (element: ReactElement) => renderAsync(<View>{element}</View>);
+// The waiting page is named in the display language, so it needs the catalogues' scope.
+const inScope = (element: ReactElement) => (
+  <LocalizationsScope locale={{ languageCode: 'en' }} delegates={[]}>
+    <View>{element}</View>
+  </LocalizationsScope>
+);
+const show = (element: ReactElement) => renderAsync(inScope(element));
 
 /** A load that the test settles by hand. */
 function manualLoad() {
@@ -65,12 +72,12 @@ describe('deferredScreens', () => {
     );
     expect(screen.queryByText('the wallet')).toBeNull();
     expect(screen.queryByText('the chat')).toBeNull();
-    expect(screen.getAllByLabelText('Loading...')).toHaveLength(2);
+    expect(screen.getAllByLabelText('Loading')).toHaveLength(2);
 
     await act(async () => settle(screens));
     expect(screen.getByText('the wallet')).toBeOnTheScreen();
     expect(screen.getByText('the chat')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Loading...')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -79,11 +86,7 @@ describe('deferredScreens', () => {
     await act(() => deferred.load());
     const ChatScreen = deferred.screen('Chat');
     // A render that cannot wait: anything suspended would stay blank.
-    render(
-      <View>
-        <ChatScreen />
-      </View>,
-    );
+    render(inScope(<ChatScreen />));
     expect(screen.getByText('the chat')).toBeOnTheScreen();
   });
 
@@ -94,7 +97,7 @@ describe('deferredScreens', () => {
     await show(<WalletScreen />);
     await act(async () => settle(new Error('offline')));
     expect(screen.queryByText('the wallet')).toBeNull();
-    expect(screen.getByLabelText('Loading...')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
 
     await act(async () => jest.advanceTimersByTime(500));
     expect(load).toHaveBeenCalledTimes(2);

@@ -2,6 +2,7 @@ import { type ComponentType, type ReactPromise, Suspense, use } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../app_config/theme_context';
+import { useSpokenNames } from '../gen/spoken_names';
 
 /** A promise that also tells, once settled, what it holds, so React reads it without waiting. */
 type Tracked<T> = Promise<T> & { status?: string; value?: T };
@@ -25,10 +26,10 @@ export function loadPatiently<T>(load: () => Promise<T>, waitMs = firstRetryMs):
 /** The page while its screen is on the way: a sign of life however long the network takes. */
 function Loading() {
   const theme = useAppTheme();
+  const names = useSpokenNames();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      {/* A fixed text, like the map's own "Loading...": no catalogue text names a wait. */}
-      <ActivityIndicator size="large" color={theme.colors.primary} aria-label="Loading..." />
+      <ActivityIndicator size="large" color={theme.colors.primary} aria-label={names.loading} />
     </View>
   );
 }

@@ -6,6 +6,7 @@ export const names: TranslatedSpokenNames = {
   backToLogin: 'العودة إلى تسجيل الدخول',
   call: 'اتصال',
   camera: 'الكاميرا',
+  loading: 'جارٍ التحميل',
   map: 'الخريطة',
   message: 'رسالة',
   portfolioPicture: 'الصورة {number} من معرض الأعمال',

@@ -6,6 +6,7 @@ export const names: TranslatedSpokenNames = {
   backToLogin: 'Zurück zur Anmeldung',
   call: 'Anrufen',
   camera: 'Kamera',
+  loading: 'Wird geladen',
   map: 'Karte',
   message: 'Nachricht',
   portfolioPicture: 'Portfoliobild {number}',

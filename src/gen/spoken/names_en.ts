@@ -8,6 +8,7 @@ export const names = {
   backToLogin: 'Back to login',
   call: 'Call',
   camera: 'Camera',
+  loading: 'Loading',
   map: 'Map',
   message: 'Message',
   portfolioPicture: 'Portfolio picture {number}',

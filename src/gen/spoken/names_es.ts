@@ -6,6 +6,7 @@ export const names: TranslatedSpokenNames = {
   backToLogin: 'Volver al inicio de sesión',
   call: 'Llamar',
   camera: 'Cámara',
+  loading: 'Cargando',
   map: 'Mapa',
   message: 'Mensaje',
   portfolioPicture: 'Imagen {number} del portafolio',

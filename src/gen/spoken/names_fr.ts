@@ -6,6 +6,7 @@ export const names: TranslatedSpokenNames = {
   backToLogin: 'Retour à la connexion',
   call: 'Appeler',
   camera: 'Appareil photo',
+  loading: 'Chargement',
   map: 'Carte',
   message: 'Message',
   portfolioPicture: 'Photo {number} du portfolio',

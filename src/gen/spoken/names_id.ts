@@ -6,6 +6,7 @@ export const names: TranslatedSpokenNames = {
   backToLogin: 'Kembali ke halaman masuk',
   call: 'Telepon',
   camera: 'Kamera',
+  loading: 'Memuat',
   map: 'Peta',
   message: 'Pesan',
   portfolioPicture: 'Gambar portofolio {number}',

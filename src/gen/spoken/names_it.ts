@@ -6,6 +6,7 @@ export const names: TranslatedSpokenNames = {
   backToLogin: "Torna all'accesso",
   call: 'Chiama',
   camera: 'Fotocamera',
+  loading: 'Caricamento',
   map: 'Mappa',
   message: 'Messaggio',
   portfolioPicture: 'Immagine {number} del portfolio',

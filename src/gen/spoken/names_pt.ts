@@ -6,6 +6,7 @@ export const names: TranslatedSpokenNames = {
   backToLogin: 'Voltar para o login',
   call: 'Ligar',
   camera: 'Câmera',
+  loading: 'Carregando',
   map: 'Mapa',
   message: 'Mensagem',
   portfolioPicture: 'Imagem {number} do portfólio',

@@ -6,6 +6,7 @@ export const names: TranslatedSpokenNames = {
   backToLogin: 'Înapoi la conectare',
   call: 'Sună',
   camera: 'Cameră foto',
+  loading: 'Se încarcă',
   map: 'Hartă',
   message: 'Mesaj',
   portfolioPicture: 'Imaginea {number} din portofoliu',

@@ -6,6 +6,7 @@ export const names: TranslatedSpokenNames = {
   backToLogin: 'Rudi kwenye ukurasa wa kuingia',
   call: 'Piga simu',
   camera: 'Kamera',
+  loading: 'Inapakia',
   map: 'Ramani',
   message: 'Ujumbe',
   portfolioPicture: 'Picha {number} ya jalada la kazi',

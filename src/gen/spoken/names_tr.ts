@@ -6,6 +6,7 @@ export const names: TranslatedSpokenNames = {
   backToLogin: 'Girişe dön',
   call: 'Ara',
   camera: 'Kamera',
+  loading: 'Yükleniyor',
   map: 'Harita',
   message: 'Mesaj',
   portfolioPicture: 'Portföy resmi {number}',
