@@ -13,9 +13,9 @@ import { useCubitState } from '../../../common/use_cubit_state';
 import { CustomButton } from '../../../components/custom_button';
 import { CustomTextField } from '../../../components/custom_text_field';
 import { RegularAppBar } from '../../../components/regular_app_bar';
+import { useSettlingOnFocus } from '../../../components/use_settling';
 import { useAppLocalizations } from '../../../gen/l10n';
 import type { RootStackParamList } from '../../../navigation/route_names';
-import { useSettlingOnFocus } from '../../bookings/ui/use_settling';
 import { ProfileAvatar } from './profile_avatar';
 import { ProfileWorkModeTile } from './profile_work_mode_tile';
 
