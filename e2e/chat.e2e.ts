@@ -46,4 +46,23 @@ test.describe('chat', () => {
     await page.mouse.wheel(0, 2000);
     await expect(page.getByText('Message 14')).toBeInViewport();
   });
+
+  test('Send with an empty or blank field adds no bubble and leaves the field as it is', async ({
+    page,
+  }) => {
+    await openChatTab(page);
+    await openConversation(page, 'Ansel Dorsey');
+    const field = page.getByPlaceholder('Type your message');
+    // Every sent bubble carries the time of sending; the samples carry another.
+    const sentTimes = page.getByText('12:30 PM');
+    for (const text of ['', '   ', ' \n\t\n ']) {
+      await send(page, text);
+      await expect(field).toHaveValue(text);
+    }
+
+    await send(page, 'On the way');
+    await expect(field).toHaveValue('');
+    await expect(sentTimes).toHaveCount(1);
+    await expect(page.getByTestId('message-bubble').last()).toContainText('On the way');
+  });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { AddressDomain } from '../features/account/model/address_domain';
+import type { AddressDomain } from '../common/domain/address_domain';
 import type { CameraTarget, MapSurfaceProps } from '../platform/map_surface_types';
 import type { Place } from '../platform/reverse_geocoder_types';
 import { renderInApp } from '../test_utils/render_in_app';

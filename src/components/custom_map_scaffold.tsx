@@ -3,7 +3,7 @@ import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useSta
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../app_config/theme_context';
-import { AddressDomain } from '../features/account/model/address_domain';
+import { AddressDomain } from '../common/domain/address_domain';
 import { useSpokenNames } from '../gen/spoken_names';
 import { MapSurface } from '../platform/map_surface';
 import type { CameraTarget } from '../platform/map_surface_types';

@@ -1,4 +1,5 @@
 import { BookingDomain, BookingStatus } from '../../features/bookings/domain/booking_domain';
+import { restoreServiceChoices } from '../../test_utils/service_choices';
 import { formatDollars } from '../money';
 import { selectedServiceNames, ServiceProvder } from './service_provder';
 
@@ -24,14 +25,21 @@ describe('sample records', () => {
     ).toEqual(new Set(['AD323453 22 Jun']));
   });
 
-  it('lists the offered services in order and follows a change in place', () => {
-    const services = ServiceProvder.services;
-    expect(ServiceProvder.services).toBe(services);
-    const fittings = services[2];
-    expect(selectedServiceNames(services)).not.toContain('Bathroom Fittings');
-    fittings.isSelected = true;
+  it('publishes a new list on a toggle, with only the toggled entry replaced', () => {
+    const cubit = ServiceProvder.cubit;
+    expect(ServiceProvder.cubit).toBe(cubit);
+    const before = ServiceProvder.services;
+    const listener = jest.fn();
+    const stop = cubit.subscribe(listener);
     try {
-      expect(selectedServiceNames(ServiceProvder.services)).toEqual([
+      cubit.toggle(2);
+      const after = ServiceProvder.services;
+      expect(listener).toHaveBeenCalledTimes(1);
+      expect(after).not.toBe(before);
+      expect(after[2]).toMatchObject({ name: 'Bathroom Fittings', price: 5.5, isSelected: true });
+      expect(before[2].isSelected).toBe(false);
+      expect(after.filter((service, at) => service !== before[at])).toEqual([after[2]]);
+      expect(selectedServiceNames(after)).toEqual([
         'Basin & Sink Problem',
         'Bathroom Water Filters',
         'Bathroom Fittings',
@@ -40,7 +48,8 @@ describe('sample records', () => {
         'Water Tap Change',
       ]);
     } finally {
-      fittings.isSelected = false;
+      stop();
+      restoreServiceChoices(before);
     }
   });
 

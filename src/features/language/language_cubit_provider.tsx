@@ -1,13 +1,7 @@
 import type { Locale } from 'message_catalogue';
-import {
-  createContext,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useRef,
-  useSyncExternalStore,
-} from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useRef } from 'react';
 
+import { useCubitState } from '../../common/use_cubit_state';
 import { AppSettingsLocalDataSource } from './app_settings_local_data_source';
 import { LanguageCubit } from './language_cubit';
 
@@ -40,6 +34,5 @@ export function useLanguageCubit(): LanguageCubit {
 
 /** The cubit's locale, re-rendering on every publication. */
 export function useLanguageLocale(): Locale {
-  const cubit = useLanguageCubit();
-  return useSyncExternalStore(cubit.subscribe, () => cubit.state);
+  return useCubitState(useLanguageCubit());
 }

@@ -17,6 +17,7 @@ import { textDirectionOf } from '../../../navigation/toolkit_localizations';
 import { RestartScope } from '../../../platform/restart_scope';
 import { FakeLanguageStore } from '../../../test_utils/fake_store';
 import { renderInApp } from '../../../test_utils/render_in_app';
+import { restoreServiceChoices } from '../../../test_utils/service_choices';
 import { LanguageCubit } from '../../language/language_cubit';
 import { LanguageCubitProvider, useLanguageLocale } from '../../language/language_cubit_provider';
 import { AccountPage } from './account_page';
@@ -180,17 +181,18 @@ function LocalisedStack() {
 }
 
 describe('"Yes" in the logout dialog', () => {
-  const services = ServiceProvder.services;
-  const selectedBefore = services.map((service) => service.isSelected);
-  afterEach(() => services.forEach((service, i) => (service.isSelected = selectedBefore[i])));
+  const before = ServiceProvder.services;
+  afterEach(() => restoreServiceChoices(before));
 
   it('restarts onto the first screen, keeping the language and the chosen services', async () => {
     const cubit = new LanguageCubit(new FakeLanguageStore());
     await act(() => cubit.setCurrentLanguage('de'));
     render(<App cubit={cubit} />);
     fireEvent.press(screen.getByText('first screen: Telefonnummer'));
-    services[2].isSelected = true;
-    services[0].isSelected = false;
+    act(() => {
+      ServiceProvder.cubit.toggle(2);
+      ServiceProvder.cubit.toggle(0);
+    });
 
     fireEvent.press(screen.getByRole('button', { name: 'Abmelden' }));
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
@@ -198,7 +200,7 @@ describe('"Yes" in the logout dialog', () => {
     expect(screen.getByText('first screen: Telefonnummer')).toBeTruthy();
     expect(screen.queryByText('Kontooptionen')).toBeNull();
     expect(screen.queryByText('Logging out')).toBeNull();
-    expect(services[2].isSelected).toBe(true);
-    expect(services[0].isSelected).toBe(false);
+    expect(ServiceProvder.services[2].isSelected).toBe(true);
+    expect(ServiceProvder.services[0].isSelected).toBe(false);
   });
 });

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../app_config/theme_context';
+import type { AddressDomain } from '../../../common/domain/address_domain';
 import { CustomButton } from '../../../components/custom_button';
-import type { AddressDomain } from '../model/address_domain';
 
 const destinationPin = require('../../../../assets/pins/destination_pin.png');
 

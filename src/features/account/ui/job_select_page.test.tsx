@@ -2,11 +2,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ServiceProvder } from '../../../common/domain/service_provder';
 import { belowScreenText, renderInApp } from '../../../test_utils/render_in_app';
+import { restoreServiceChoices } from '../../../test_utils/service_choices';
 import { JobSelectPage } from './job_select_page';
 
-const services = ServiceProvder.services;
-const selectedAtStart = services.map((service) => service.isSelected);
-afterEach(() => services.forEach((service, i) => (service.isSelected = selectedAtStart[i])));
+const atStart = ServiceProvder.services;
+afterEach(() => restoreServiceChoices(atStart));
 
 describe('JobSelectPage', () => {
   it.each<[string, boolean, string]>([
@@ -28,7 +28,7 @@ describe('JobSelectPage', () => {
   it('lists the seven services in list order', () => {
     renderInApp(JobSelectPage);
     expect(screen.getAllByRole('checkbox').map((tile) => tile.props.accessibilityLabel)).toEqual(
-      services.map((service) => service.name),
+      atStart.map((service) => service.name),
     );
   });
 
@@ -38,7 +38,7 @@ describe('JobSelectPage', () => {
     fireEvent.press(fittings());
     expect(fittings()).toBeChecked();
     expect(screen.getByText('$ 5.50')).toHaveStyle({ color: '#00A302' });
-    expect(services.map((service) => service.isSelected)).toEqual([
+    expect(ServiceProvder.services.map((service) => service.isSelected)).toEqual([
       true,
       true,
       true,
@@ -49,7 +49,7 @@ describe('JobSelectPage', () => {
     ]);
     fireEvent.press(fittings());
     expect(fittings()).not.toBeChecked();
-    expect(services[2].isSelected).toBe(false);
+    expect(ServiceProvder.services[2].isSelected).toBe(false);
   });
 
   it('shows the choices of an earlier visit', () => {

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useReducer } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../app_config/theme_context';
 import { ServiceProvder } from '../../../common/domain/service_provder';
+import { useCubitState } from '../../../common/use_cubit_state';
 import { CustomButton } from '../../../components/custom_button';
 import { CustomTextField } from '../../../components/custom_text_field';
 import { RegularAppBar } from '../../../components/regular_app_bar';
@@ -16,14 +16,13 @@ function servicePriceText(price: number): string {
   return `$ ${price.toFixed(2)}`;
 }
 
-/** Chooses the services offered, toggling them in place on the shared list. */
+/** Chooses the services offered; each tap toggles one on the shared list at once. */
 export function JobSelectPage() {
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  // The shared list changes in place, so each toggle asks for a new render.
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const services = useCubitState(ServiceProvder.cubit);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <RegularAppBar title={l10n.selectJobs} />
@@ -38,16 +37,13 @@ export function JobSelectPage() {
           {l10n.selectService}
         </Text>
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-          {ServiceProvder.services.map((service, index) => (
+          {services.map((service, index) => (
             <JobSelectServiceTile
               key={index}
               name={service.name}
               selected={service.isSelected}
               priceText={service.isSelected ? servicePriceText(service.price) : l10n.price}
-              onTap={() => {
-                service.isSelected = !service.isSelected;
-                rebuild();
-              }}
+              onTap={() => ServiceProvder.cubit.toggle(index)}
             />
           ))}
         </ScrollView>

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { ServiceProvder } from '../../../common/domain/service_provder';
 import { belowScreenText, renderInApp } from '../../../test_utils/render_in_app';
+import { restoreServiceChoices } from '../../../test_utils/service_choices';
 import { JobSelectPage } from './job_select_page';
 import { ProfilePage } from './profile_page';
 
@@ -30,9 +31,8 @@ function ProfileWithItsPages() {
 const startingLine =
   'Basin & Sink Problem, Bathroom Water Filters, Blocks & Leakages, Pipeline & Pumps, Water Tap Change';
 
-const services = ServiceProvder.services;
-const selectedAtStart = services.map((service) => service.isSelected);
-afterEach(() => services.forEach((service, i) => (service.isSelected = selectedAtStart[i])));
+const atStart = ServiceProvder.services;
+afterEach(() => restoreServiceChoices(atStart));
 
 function jobSelectionOpeners() {
   return [

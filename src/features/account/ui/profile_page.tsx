@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,12 +9,13 @@ import { withOpacity } from '../../../app_config/colors';
 import { useAppTheme } from '../../../app_config/theme_context';
 import { assetImage } from '../../../common/asset_images';
 import { selectedServiceNames, ServiceProvder } from '../../../common/domain/service_provder';
+import { useCubitState } from '../../../common/use_cubit_state';
 import { CustomButton } from '../../../components/custom_button';
 import { CustomTextField } from '../../../components/custom_text_field';
 import { RegularAppBar } from '../../../components/regular_app_bar';
+import { useSettlingOnFocus } from '../../../components/use_settling';
 import { useAppLocalizations } from '../../../gen/l10n';
 import type { RootStackParamList } from '../../../navigation/route_names';
-import { useSettlingOnFocus } from '../../bookings/ui/use_settling';
 import { ProfileAvatar } from './profile_avatar';
 import { ProfileWorkModeTile } from './profile_work_mode_tile';
 
@@ -30,17 +31,10 @@ export function ProfilePage() {
   const l10n = useAppLocalizations();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
-  const [selectedNames, setSelectedNames] = useState(() =>
-    selectedServiceNames(ServiceProvder.services),
-  );
+  // The job selection toggles the shared list, so the line follows it however that is left.
+  const selectedNames = selectedServiceNames(useCubitState(ServiceProvder.cubit));
   const [workMode, setWorkMode] = useState<WorkMode>('walkIn');
 
-  // The job selection changes the shared list in place and is left by Update, its back arrow
-  // or the system back alike: coming back into view is the one moment to read it again.
-  const updateServiceList = useCallback(() => {
-    setSelectedNames(selectedServiceNames(ServiceProvder.services));
-  }, []);
-  useFocusEffect(updateServiceList);
   // Update and Save Address on the screens above stand where Update stands here: the second tap
   // of a double tap there must not close this screen too.
   const settling = useSettlingOnFocus();

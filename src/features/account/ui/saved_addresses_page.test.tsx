@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { AddressDomain } from '../../../common/domain/address_domain';
 import type { RootStackParamList } from '../../../navigation/route_names';
 import { renderInApp } from '../../../test_utils/render_in_app';
-import { AddressDomain } from '../model/address_domain';
 import { AddNewAddressPage } from './add_new_address_page';
 import { SavedAddressesPage } from './saved_addresses_page';
 

@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withOpacity } from '../../../app_config/colors';
 import { useAppTheme } from '../../../app_config/theme_context';
+import { AddressDomain } from '../../../common/domain/address_domain';
 import { CustomButton } from '../../../components/custom_button';
 import { OptionTile } from '../../../components/option_tile';
 import { RegularAppBar } from '../../../components/regular_app_bar';
 import { useAppLocalizations } from '../../../gen/l10n';
 import type { RootStackParamList } from '../../../navigation/route_names';
-import { AddressDomain } from '../model/address_domain';
 
 const doNothing = () => undefined;
 

@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
 import { useAppTheme } from '../../../app_config/theme_context';
+import { Band } from '../../../components/band';
 import { EntranceAnimation } from '../../../components/entrance_animation';
 import { useAppLocalizations } from '../../../gen/l10n';
 import { BookingDomain } from '../domain/booking_domain';
-import { Band } from './band';
 import { BookingsTab } from './bookings_tab';
 import { BookingsTabBar } from './bookings_tab_bar';
 

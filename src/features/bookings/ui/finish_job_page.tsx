@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../app_config/theme_context';
 import { CustomButton } from '../../../components/custom_button';
+import { useSettlingOnFocus } from '../../../components/use_settling';
 import { useAppLocalizations } from '../../../gen/l10n';
 import type { RootStackParamList } from '../../../navigation/route_names';
 import { PaymentCard } from './payment_card';
-import { useSettlingOnFocus } from './use_settling';
 
 /** The last step of a job: the payment to collect, then back to the main screen. */
 export function FinishJobPage() {

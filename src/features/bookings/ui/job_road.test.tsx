@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { doubleTapTimeoutMs } from '../../../components/use_settling';
 import { renderInApp } from '../../../test_utils/render_in_app';
 import { BookingDomain } from '../domain/booking_domain';
 import { JobStack } from '../testing/job_stack';
-import { doubleTapTimeoutMs } from './use_settling';
 
 jest.mock('react-native-pager-view', () => require('../testing/pager_view_mock'));
 

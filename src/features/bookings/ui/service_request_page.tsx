@@ -5,16 +5,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../app_config/theme_context';
+import { Band } from '../../../components/band';
 import { RegularAppBar } from '../../../components/regular_app_bar';
+import { useSettling } from '../../../components/use_settling';
 import { useAppLocalizations } from '../../../gen/l10n';
 import type { RootStackParamList } from '../../../navigation/route_names';
 import { AddressCard } from './address_card';
-import { Band } from './band';
 import { BookingCard } from './booking_card';
 import { PriceCard } from './price_card';
 import { RequestControls, type RequestStep } from './request_controls';
 import { RequestHeader } from './request_header';
-import { useSettling } from './use_settling';
 
 /** One service request carried from new, through accepted, to under way. Nothing is recorded. */
 export function ServiceRequestPage() {

@@ -31,6 +31,17 @@ export class ChatDomain {
     }
     return ChatDomain.sample;
   }
+
+  /** The conversation at `position` of the list, or nothing when no entry stands there. */
+  static at(position: number | undefined): ChatDomain | undefined {
+    const chats = ChatDomain.chats;
+    const inRange =
+      position !== undefined &&
+      Number.isInteger(position) &&
+      position >= 0 &&
+      position < chats.length;
+    return inRange ? chats[position] : undefined;
+  }
 }
 
 // name, picture, last message, time, unread, position in the service list

@@ -2,7 +2,6 @@ import { ServiceProvder } from '../../../common/domain/service_provder';
 import { ChatData } from './chat_data';
 import { ChatDomain } from './chat_domain';
 import { Message } from './message';
-import { appendMessage, messagesVersion, subscribeToMessages } from './message_feed';
 
 describe('ChatDomain.chats', () => {
   it('is one list of ten conversations, the first four unread', () => {
@@ -54,6 +53,16 @@ describe('ChatDomain.chats', () => {
   });
 });
 
+describe('ChatDomain.at', () => {
+  it.each([0, 4, 9])('gives the conversation at position %d', (position) => {
+    expect(ChatDomain.at(position)).toBe(ChatDomain.chats[position]);
+  });
+
+  it.each([10, -1, 1.5, NaN, Infinity, undefined])('gives nothing for position %p', (position) => {
+    expect(ChatDomain.at(position)).toBeUndefined();
+  });
+});
+
 describe('ChatData.messages', () => {
   it('starts with the two samples, each one text with a single line break', () => {
     const [first, second] = ChatData.messages;
@@ -63,22 +72,21 @@ describe('ChatData.messages', () => {
     );
   });
 
-  it('grows in place on append and tells only the current listeners', () => {
-    const messages = ChatData.messages;
-    const before = messages.length;
-    const versionBefore = messagesVersion();
+  it('publishes a new list with the sent message last and tells only the current listeners', () => {
+    const before = ChatData.messages;
     const listener = jest.fn();
     const gone = jest.fn();
-    subscribeToMessages(listener);
-    subscribeToMessages(gone)();
+    const stop = ChatData.cubit.subscribe(listener);
+    ChatData.cubit.subscribe(gone)();
 
     const sent = new Message('abc', '12:30 PM', true);
-    appendMessage(sent);
+    ChatData.cubit.append(sent);
+    stop();
 
-    expect(ChatData.messages).toBe(messages);
-    expect(messages).toHaveLength(before + 1);
-    expect(messages[before]).toBe(sent);
-    expect(messagesVersion()).not.toBe(versionBefore);
+    expect(ChatData.messages).not.toBe(before);
+    expect(ChatData.messages).toEqual([...before, sent]);
+    expect(ChatData.messages.at(-1)).toBe(sent);
+    expect(before).toHaveLength(2);
     expect(listener).toHaveBeenCalledTimes(1);
     expect(gone).not.toHaveBeenCalled();
   });

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
-import { useAppTheme } from '../../../app_config/theme_context';
+import { Band } from '../../../components/band';
 import type { RootStackParamList } from '../../../navigation/route_names';
 import type { ChatDomain } from '../domain/chat_domain';
 import { ChatTile } from './chat_tile';
@@ -34,12 +34,6 @@ function keyOf(_: ChatDomain, index: number): string {
   return String(index);
 }
 
-const Band = memo(function Band() {
-  const theme = useAppTheme();
-  return <View style={[styles.band, { backgroundColor: theme.colors.card }]} />;
-});
-
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  band: { height: 8 },
 });

@@ -1,6 +1,8 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Keyboard, StyleSheet } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderInApp } from '../../../test_utils/render_in_app';
 import { ChatData } from '../domain/chat_data';
@@ -17,6 +19,35 @@ function ChatFlow() {
       <Stack.Screen name="ChatPage" component={ChatPage} />
       <Stack.Screen name="ChatScreen" component={ChatScreen} />
     </Stack.Navigator>
+  );
+}
+
+type GuardParams = {
+  home: undefined;
+  bottom_navigation: undefined;
+  ChatScreen: { chatIndex: number } | undefined;
+};
+const GuardStack = createNativeStackNavigator<GuardParams>();
+
+// The conversation route as the browser's history can restore it, with or without a screen below.
+function renderRestored(routes: { name: keyof GuardParams; params?: { chatIndex: number } }[]) {
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
+        <GuardStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <GuardStack.Screen name="home">{() => <Text>sign-in</Text>}</GuardStack.Screen>
+          <GuardStack.Screen name="bottom_navigation">
+            {() => <Text>chat list</Text>}
+          </GuardStack.Screen>
+          <GuardStack.Screen name="ChatScreen" component={ChatScreen} />
+        </GuardStack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
   );
 }
 
@@ -51,14 +82,16 @@ describe('ChatScreen', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     renderInApp(ChatFlow);
     openConversation(0);
-    const messages = ChatData.messages;
-    const before = messages.length;
+    const before = ChatData.messages.length;
 
     send('abc');
 
-    expect(ChatData.messages).toBe(messages);
-    expect(messages).toHaveLength(before + 1);
-    expect(messages[before]).toMatchObject({ text: 'abc', time: '12:30 PM', isMine: true });
+    expect(ChatData.messages).toHaveLength(before + 1);
+    expect(ChatData.messages[before]).toMatchObject({
+      text: 'abc',
+      time: '12:30 PM',
+      isMine: true,
+    });
     expect(bubbleTexts().at(-1)).toBe('abc');
     expect(screen.getByText('12:30 PM')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Type your message').props.value).toBe('');
@@ -81,16 +114,29 @@ describe('ChatScreen', () => {
     expect(shown[before]).toBe('abc');
   });
 
-  it('sends an empty field as an empty bubble of mine', () => {
+  it.each([
+    ['empty', ''],
+    ['spaces only', '   '],
+    ['line breaks and tabs only', '\n\t \n'],
+  ])('ignores Send with a field that is %s', (_, text) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     renderInApp(ChatFlow);
     openConversation(1);
-    const before = ChatData.messages.length;
+    const before = ChatData.messages;
 
-    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    send(text);
 
-    expect(ChatData.messages).toHaveLength(before + 1);
-    expect(ChatData.messages[before]).toMatchObject({ text: '', isMine: true });
-    expect(bubbleTexts()).toHaveLength(before + 1);
+    expect(ChatData.messages).toBe(before);
+    expect(bubbleTexts()).toHaveLength(before.length);
+    expect(screen.getByPlaceholderText('Type your message').props.value).toBe(text);
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  it('sends a message with spaces around its text as typed', () => {
+    renderInApp(ChatFlow);
+    openConversation(1);
+    send('  on my way \n');
+    expect(ChatData.messages.at(-1)?.text).toBe('  on my way \n');
   });
 
   it('keeps my bubbles on the right and theirs on the left in Arabic', () => {
@@ -103,5 +149,26 @@ describe('ChatScreen', () => {
       .map((style) => `${String(style.direction)} ${String(style.justifyContent)}`);
     expect(sides.slice(0, 2)).toEqual(['ltr flex-end', 'ltr flex-start']);
     expect(sides.at(-1)).toBe('ltr flex-end');
+  });
+
+  describe.each([
+    ['past the end', { chatIndex: 10 }],
+    ['negative', { chatIndex: -1 }],
+    ['not whole', { chatIndex: 1.5 }],
+    ['not a number', { chatIndex: NaN }],
+    ['missing', undefined],
+  ])('with a position that is %s', (_, params) => {
+    it('opens no conversation and goes back to the screen below', () => {
+      renderRestored([{ name: 'bottom_navigation' }, { name: 'ChatScreen', params }]);
+      expect(screen.getByText('chat list')).toBeOnTheScreen();
+      expect(screen.queryByRole('header')).toBeNull();
+      expect(screen.queryByPlaceholderText('Type your message')).toBeNull();
+    });
+
+    it('goes to the start when nothing lies below', () => {
+      renderRestored([{ name: 'ChatScreen', params }]);
+      expect(screen.getByText('sign-in')).toBeOnTheScreen();
+      expect(screen.queryByRole('header')).toBeNull();
+    });
   });
 });

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useState, useSyncExternalStore } from 'react';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -12,14 +13,14 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../app_config/theme_context';
+import { useCubitState } from '../../../common/use_cubit_state';
 import { CustomTextField } from '../../../components/custom_text_field';
 import { useAppLocalizations } from '../../../gen/l10n';
 import { useSpokenNames } from '../../../gen/spoken_names';
-import type { DirectPageParamList } from '../../../navigation/route_names';
+import type { DirectPageParamList, RootStackParamList } from '../../../navigation/route_names';
 import { ChatData } from '../domain/chat_data';
 import { ChatDomain } from '../domain/chat_domain';
 import { Message } from '../domain/message';
-import { appendMessage, messagesVersion, subscribeToMessages } from '../domain/message_feed';
 import { ChatTitleBar } from './chat_title_bar';
 import { MessageList } from './message_list';
 
@@ -28,18 +29,25 @@ const contentInsets = { horizontal: 16, vertical: 16 };
 
 /** One conversation: the shared messages and a field to send one more. */
 export function ChatScreen() {
+  const route = useRoute<RouteProp<DirectPageParamList, 'ChatScreen'>>();
+  // The position travels in the route, which history entries keep: one that names no
+  // conversation opens none.
+  const chat = ChatDomain.at(route.params?.chatIndex);
+  return chat === undefined ? <NoConversation /> : <Conversation chat={chat} />;
+}
+
+function Conversation(props: { chat: ChatDomain }) {
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
   const spoken = useSpokenNames();
-  const route = useRoute<RouteProp<DirectPageParamList, 'ChatScreen'>>();
-  const chat = ChatDomain.chats[route.params.chatIndex];
-  // The very list every conversation shows, never a copy.
-  const [messages] = useState(() => ChatData.messages);
-  const version = useSyncExternalStore(subscribeToMessages, messagesVersion);
+  const { chat } = props;
+  const messages = useCubitState(ChatData.cubit);
   const [messageText, setMessageText] = useState('');
 
   const send = () => {
-    appendMessage(new Message(messageText, sentTime, true));
+    // A blank message says nothing: the press is ignored and the field left as it stands.
+    if (messageText.trim() === '') return;
+    ChatData.cubit.append(new Message(messageText, sentTime, true));
     setMessageText('');
     Keyboard.dismiss();
   };
@@ -52,7 +60,7 @@ export function ChatScreen() {
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           style={styles.body}
         >
-          <MessageList messages={messages} version={version} label={chat.name} />
+          <MessageList messages={messages} label={chat.name} />
           <CustomTextField
             hint={l10n.typeYourMessage}
             controller={{ value: messageText, onChange: setMessageText }}
@@ -76,6 +84,16 @@ export function ChatScreen() {
       </SafeAreaView>
     </View>
   );
+}
+
+// Leaves at once for the screen below, or for the start when nothing lies below.
+function NoConversation() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  useEffect(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace('home');
+  }, [navigation]);
+  return null;
 }
 
 const styles = StyleSheet.create({

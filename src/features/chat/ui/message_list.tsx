@@ -5,10 +5,7 @@ import type { Message } from '../domain/message';
 import { MessageBubble } from './message_bubble';
 
 export interface MessageListProps {
-  /** The list shown; it grows in place. */
   messages: readonly Message[];
-  /** Changes whenever `messages` has grown, so the list looks at it again. */
-  version: number;
   /** The conversation's name for screen readers. */
   label: string;
 }
@@ -25,7 +22,6 @@ export const MessageList = memo(function MessageList(props: MessageListProps) {
       role="region"
       aria-label={props.label}
       data={props.messages}
-      extraData={props.version}
       renderItem={renderMessage}
       keyExtractor={keyOf}
       style={styles.list}
