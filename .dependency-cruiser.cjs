@@ -1,6 +1,8 @@
 // Module boundaries, checked by `npm run lint`.
 const testOnly = '(\\.test\\.tsx?$|/test_utils/|/testing/|/test_support/)';
 const platformVariant = '\\.(web|native|ios|android)\\.tsx?$';
+// Stands in for the icon package on the web, swapped in by metro.config.js.
+const resolverSwaps = '^src/components/web_material_icons\\.tsx$';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -10,7 +12,8 @@ module.exports = {
       severity: 'error',
       comment: 'An import cycle makes start-up order matter and hides who owns what.',
       from: {},
-      to: { circular: true },
+      // Types vanish from the bundle: a route table naming its screens' types is no cycle.
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
       name: 'no-unreachable',
@@ -19,7 +22,7 @@ module.exports = {
       from: { path: ['^index\\.ts$', platformVariant] },
       to: {
         path: '^(src|packages/[^/]+/src)/',
-        pathNot: [testOnly, platformVariant, '\\.d\\.ts$'],
+        pathNot: [testOnly, platformVariant, resolverSwaps, '\\.d\\.ts$'],
         reachable: false,
       },
     },
