@@ -3,6 +3,7 @@ import { createElement, type ReactElement } from 'react';
 import { buyThisAppSettings } from './buy_this_app_settings';
 import { purchaseLink } from './links';
 import { BuyThisAppButton, Target } from './UI/buy_this_app_button';
+import { promotionColors } from './UI/promotion_colors';
 
 export {
   configureBuyThisApp,
@@ -26,7 +27,7 @@ export const BuyThisApp = {
     createElement(BuyThisAppButton, {
       appName: 'Fendra',
       buyLink: purchaseLink(buyThisAppSettings()),
-      buttonColor: '#F80048',
+      buttonColor: promotionColors.button,
       target: Target.Both,
       buttonHeight: 48,
       sourceTag: 'template_nimbus',

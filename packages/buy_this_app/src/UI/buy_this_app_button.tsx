@@ -6,6 +6,7 @@ import { useS } from '../generated/l10n';
 import { messagingLink, productNameOf } from '../links';
 import { Repository } from '../Repository/repository';
 import { type BuyThisAppPageParams, buyThisAppPageRoute } from './buy_this_app_page';
+import { promotionColors } from './promotion_colors';
 import { promotionText } from './promotion_text';
 
 /** What the purchase button opens; any value but the two direct ones opens the purchase page. */
@@ -64,7 +65,10 @@ export function BuyThisAppButton(props: BuyThisAppButtonProps) {
         pressed && styles.pressed,
       ]}
     >
-      <Text numberOfLines={1} style={promotionText({ fontSize: 16, color: '#FFFFFF', direction })}>
+      <Text
+        numberOfLines={1}
+        style={promotionText({ fontSize: 16, color: promotionColors.white, direction })}
+      >
         {s.buyThisApp}
       </Text>
     </Pressable>

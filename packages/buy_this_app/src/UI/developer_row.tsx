@@ -7,10 +7,8 @@ import { useS } from '../generated/l10n';
 import { developerLink } from '../links';
 import { Repository } from '../Repository/repository';
 import { type PackageImageName, packageImages } from './package_images';
+import { promotionColors } from './promotion_colors';
 import { promotionText } from './promotion_text';
-
-// The toolkit's default ink splash.
-const splashColor = '#C8C8C866';
 
 export interface DeveloperRowProps {
   backgroundColor: string;
@@ -28,7 +26,7 @@ export function DeveloperRow(props: DeveloperRowProps) {
       accessibilityRole="button"
       accessibilityLabel={`${s.developedBy} quillfern`}
       onPress={() => void Repository.launchUrl(props.link)}
-      android_ripple={{ color: splashColor }}
+      android_ripple={{ color: promotionColors.splash }}
       style={({ pressed }) => [
         styles.row,
         { backgroundColor: props.backgroundColor },

@@ -1,25 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState, useSyncExternalStore } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../../../app_config/theme_context';
+import { assetImage } from '../../../common/asset_images';
 import { CustomTextField } from '../../../components/custom_text_field';
+import { RegularAppBar } from '../../../components/regular_app_bar';
+import { Screen } from '../../../components/screen';
 import { useAppLocalizations } from '../../../gen/l10n';
 import type { DirectPageParamList } from '../../../navigation/route_names';
 import { ChatData } from '../domain/chat_data';
 import { ChatDomain } from '../domain/chat_domain';
 import { Message } from '../domain/message';
 import { appendMessage, messagesVersion, subscribeToMessages } from '../domain/message_feed';
-import { ChatTitleBar } from './chat_title_bar';
 import { MessageList } from './message_list';
 
 const sentTime = '12:30 PM';
@@ -43,39 +37,35 @@ export function ChatScreen() {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.card }]}>
-      <ChatTitleBar chat={chat} />
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
-        <KeyboardAvoidingView
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          style={styles.body}
-        >
-          <MessageList messages={messages} version={version} label={chat.name} />
-          <CustomTextField
-            hint={l10n.typeYourMessage}
-            controller={{ value: messageText, onChange: setMessageText }}
-            fillColor="#FFFFFF"
-            contentInsets={contentInsets}
-            readOnly={false}
-            suffix={
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Send"
-                onPress={send}
-                style={styles.send}
-              >
-                <MaterialIcons name="send" size={26} color={theme.colors.primary} />
-              </Pressable>
-            }
-          />
-        </KeyboardAvoidingView>
-      </SafeAreaView>
-    </View>
+    <Screen backgroundColor={theme.colors.card} safeAreaEdges={['bottom', 'left', 'right']}>
+      <RegularAppBar
+        variant="contact"
+        title={chat.name}
+        subtitle={chat.service}
+        picture={assetImage(chat.image)}
+      />
+      <MessageList messages={messages} version={version} label={chat.name} />
+      <CustomTextField
+        hint={l10n.typeYourMessage}
+        controller={{ value: messageText, onChange: setMessageText }}
+        fillColor={theme.colors.background}
+        contentInsets={contentInsets}
+        readOnly={false}
+        suffix={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Send"
+            onPress={send}
+            style={styles.send}
+          >
+            <MaterialIcons name="send" size={26} color={theme.colors.primary} />
+          </Pressable>
+        }
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1 },
   send: { paddingHorizontal: 12, alignSelf: 'stretch', justifyContent: 'center' },
 });

@@ -5,14 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../../../app_config/theme_context';
 import { CustomButton } from '../../../../components/custom_button';
 import { CustomTextField } from '../../../../components/custom_text_field';
+import { Gap } from '../../../../components/gap';
 import { RegularAppBar } from '../../../../components/regular_app_bar';
+import { Screen } from '../../../../components/screen';
 import { useAppLocalizations } from '../../../../gen/l10n';
 
 // A fixed English sample, appended to the translated caption in every language.
 const balanceSuffix = ' is $870.50';
-
-// The toolkit's light highlight colour, which the theme leaves at its default.
-const highlightColor = '#BCBCBC66';
 
 const bankFields = ['accountHolderName', 'bankName', 'branchCode', 'accountNumber'] as const;
 
@@ -23,25 +22,25 @@ export function SendToBankScreen() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+    <Screen>
       <RegularAppBar title={l10n.sendToBank} />
       <ScrollView
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
         testID="sendToBank.list"
       >
-        <View style={styles.gap10} />
+        <Gap size={10} />
         <CustomTextField label={l10n.enterAmountToSend} hint={l10n.enterHere} />
-        <View style={styles.gap10} />
+        <Gap size={10} />
         <Text style={theme.text('bodyMedium', { fontSize: 11, weight: 500 })}>
           {l10n.availableBalance + balanceSuffix}
         </Text>
-        <View style={styles.gap10} />
-        <View style={[styles.divider, { backgroundColor: highlightColor }]} />
+        <Gap size={10} />
+        <View style={[styles.divider, { backgroundColor: theme.palette.highlight }]} />
         <Text style={theme.text('bodyLarge', { fontSize: 16, weight: 500 })}>
           {l10n.bankInformation}
         </Text>
-        <View style={styles.gap20} />
+        <Gap size={20} />
         {bankFields.map((key, index) => (
           <View key={key} style={index > 0 ? styles.fieldGap : undefined}>
             <CustomTextField label={l10n[key]} hint={l10n.enterHere} />
@@ -57,15 +56,12 @@ export function SendToBankScreen() {
           onTap={() => navigation.goBack()}
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { paddingHorizontal: 22 },
-  gap10: { height: 10 },
-  gap20: { height: 20 },
   // A toolkit divider: a line 1 thick in the middle of 16 of height.
   divider: { height: 1, marginVertical: 7.5 },
   fieldGap: { marginTop: 24 },
