@@ -113,6 +113,25 @@ export const standardColors: ColorTokens = {
 };
 
 /**
+ * Darker variants for readers whose platform asks for more contrast: every text reaches 4.5:1
+ * against what it stands on (3:1 for large text). Fills, outlines and pictures stay as they are.
+ */
+export const moreContrastColors: ColorTokens = {
+  ...standardColors,
+  primary: '#007A02',
+  hint: '#636875',
+  tabUnselected: '#636875',
+  mineTime: white,
+  onPrimaryMuted: white,
+  onPrimarySoft: white,
+  onPrimaryFaint: white,
+  reviewDate: '#6E6E6E',
+  positive: '#1B5E20',
+  pending: '#8A4B00',
+  negative: '#B71C1C',
+};
+
+/**
  * The spacing scale: every step of space the screens leave between parts. A step outside the
  * scale is a type error, so a new one is added here, on purpose.
  */

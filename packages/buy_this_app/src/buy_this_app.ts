@@ -3,7 +3,6 @@ import { createElement, type ReactElement } from 'react';
 import { buyThisAppSettings } from './buy_this_app_settings';
 import { purchaseLink } from './links';
 import { BuyThisAppButton, Target } from './UI/buy_this_app_button';
-import { promotionColors } from './UI/promotion_colors';
 
 export {
   configureBuyThisApp,
@@ -19,6 +18,7 @@ export {
   buyThisAppPageRoute,
 } from './UI/buy_this_app_page';
 export { DeveloperRow, type DeveloperRowProps } from './UI/developer_row';
+export { PromotionContrast } from './UI/promotion_colors';
 
 /** The maker's promotion as the account screen places it. */
 export const BuyThisApp = {
@@ -27,7 +27,6 @@ export const BuyThisApp = {
     createElement(BuyThisAppButton, {
       appName: 'Fendra',
       buyLink: purchaseLink(buyThisAppSettings()),
-      buttonColor: promotionColors.button,
       target: Target.Both,
       buttonHeight: 48,
       sourceTag: 'template_nimbus',

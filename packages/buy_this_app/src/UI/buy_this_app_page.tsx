@@ -8,7 +8,7 @@ import { useS } from '../generated/l10n';
 import { messagingLink } from '../links';
 import { Repository } from '../Repository/repository';
 import { packageImages } from './package_images';
-import { promotionColors } from './promotion_colors';
+import { usePromotionColors } from './promotion_colors';
 import { promotionText } from './promotion_text';
 
 export interface BuyThisAppPageParams {
@@ -26,7 +26,7 @@ type PageRoute = RouteProp<{ [buyThisAppPageRoute]: BuyThisAppPageParams }>;
 /** The two ways to buy the template: from the marketplace, or by a message to the maker. */
 export function BuyThisAppPage() {
   const s = useS();
-  const { brand: green, white, black } = promotionColors;
+  const { brand: green, white, black } = usePromotionColors();
   const { params } = useRoute<PageRoute>();
   const navigation = useNavigation();
   const { direction } = useLocale();
