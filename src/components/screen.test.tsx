@@ -12,8 +12,6 @@ const keyboardHeight = 300;
 /** What a platform reports when its keyboard has come up over the lower part of the window. */
 function keyboardShown(eventName: string) {
   DeviceEventEmitter.emit(eventName, {
-    duration: 0,
-    easing: 'keyboard',
     endCoordinates: {
       screenX: 0,
       screenY: windowHeight - keyboardHeight,
