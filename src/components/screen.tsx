@@ -1,11 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { type Edge, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../app_config/theme_context';
@@ -20,8 +14,6 @@ export interface ScreenProps {
   safeAreaEdges?: readonly SafeAreaEdge[];
   /** While true the page takes no touches: the moment after a step, against double taps. */
   inert?: boolean;
-  /** Laid out over the page, such as a centred column. */
-  contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -62,7 +54,7 @@ export function Screen(props: ScreenProps) {
         style={styles.page}
       >
         {/* Parts laid over the page (a floating button) rise with it too. */}
-        <View style={[styles.page, props.contentStyle]}>{props.children}</View>
+        <View style={styles.page}>{props.children}</View>
       </KeyboardAvoidingView>
     </View>
   );
