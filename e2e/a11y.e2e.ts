@@ -143,6 +143,14 @@ function walkOf(page: Page, language: Language): Walk {
           description: `${label}: ${shortfalls.join('; ')}`,
         });
       }
+
+      // A reader who asks for more contrast gets every text at the ratio, on the same screen.
+      await page.emulateMedia({ contrast: 'more' });
+      await settle(page);
+      const darker = await new AxeBuilder({ page }).withRules('color-contrast').analyze();
+      expect.soft(contrastSummary(darker.violations), `${label}, more contrast`).toEqual([]);
+      await page.emulateMedia({ contrast: 'no-preference' });
+      await settle(page);
     },
   };
 }

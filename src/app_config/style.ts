@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { blackColor, cardColor, greyTextColor, mainColor, withOpacity } from './colors';
 import { type FontWeight, productSans } from './fonts';
+import { type ColorTokens, standardColors } from './tokens';
 
 export type TextRole =
   | 'displayLarge'
@@ -29,6 +29,8 @@ export interface RoleStyle {
 
 export interface AppTheme {
   fontFamily: string;
+  /** Every colour by what it is for; the roles below are drawn from it. */
+  palette: ColorTokens;
   colors: {
     primary: string;
     primaryDark: string;
@@ -60,64 +62,73 @@ export interface AppTheme {
   themeAnimationDuration: number;
 }
 
-const black54 = withOpacity(blackColor, 0.54);
-
 // The light 2018 type scale, with the five roles the app sets and black applied as
 // the body colour (the roles it reaches); the rest keep the scale's own grey.
-function role(fontSize: number, weight: FontWeight, letterSpacing: number, color = blackColor) {
-  return { fontSize, weight, letterSpacing, color };
+function textThemeOf(palette: ColorTokens): Record<TextRole, RoleStyle> {
+  const role = (fontSize: number, weight: FontWeight, letterSpacing: number, color: string) => ({
+    fontSize,
+    weight,
+    letterSpacing,
+    color,
+  });
+  const { black, unselected } = palette;
+  return {
+    displayLarge: role(96, 400, -1.5, unselected),
+    displayMedium: role(60, 400, -0.5, unselected),
+    displaySmall: role(48, 400, 0, unselected),
+    headlineLarge: role(40, 400, 0.25, unselected),
+    headlineMedium: role(34, 400, 0.25, unselected),
+    headlineSmall: role(24, 700, 0, black),
+    titleLarge: role(20, 500, 0.15, black),
+    titleMedium: role(18, 400, 0.15, black),
+    titleSmall: role(14, 500, 0.1, black),
+    bodyLarge: role(16, 400, 0.5, black),
+    bodyMedium: role(16, 400, 0.25, black),
+    bodySmall: role(14, 400, 0.4, unselected),
+    labelLarge: role(14, 500, 1.25, black),
+    labelMedium: role(12, 400, 1.5, black),
+    labelSmall: role(10, 400, 1.5, black),
+  };
 }
 
-const textTheme: Record<TextRole, RoleStyle> = {
-  displayLarge: role(96, 400, -1.5, black54),
-  displayMedium: role(60, 400, -0.5, black54),
-  displaySmall: role(48, 400, 0, black54),
-  headlineLarge: role(40, 400, 0.25, black54),
-  headlineMedium: role(34, 400, 0.25, black54),
-  headlineSmall: role(24, 700, 0),
-  titleLarge: role(20, 500, 0.15),
-  titleMedium: role(18, 400, 0.15),
-  titleSmall: role(14, 500, 0.1),
-  bodyLarge: role(16, 400, 0.5),
-  bodyMedium: role(16, 400, 0.25),
-  bodySmall: role(14, 400, 0.4, black54),
-  labelLarge: role(14, 500, 1.25),
-  labelMedium: role(12, 400, 1.5),
-  labelSmall: role(10, 400, 1.5),
-};
+/** The theme over a palette: the roles of every screen, in that palette's colours. */
+export function themeOf(palette: ColorTokens): AppTheme {
+  return {
+    fontFamily: 'ProductSans',
+    palette,
+    colors: {
+      primary: palette.primary,
+      primaryDark: palette.black,
+      card: palette.card,
+      hint: palette.hint,
+      background: palette.white,
+      secondaryHeader: palette.white,
+      disabled: palette.disabled,
+      indicator: palette.indicator,
+      cursor: palette.primary,
+      unselectedWidget: palette.unselected,
+    },
+    textTheme: textThemeOf(palette),
+    appBar: {
+      backgroundColor: palette.transparent,
+      elevation: 0,
+      scrolledUnderElevation: 0,
+      iconColor: palette.black,
+      titleStyle: { fontSize: 20, weight: 700, letterSpacing: 0, color: palette.black },
+      statusBarStyle: 'dark',
+    },
+    bottomNavigationBar: {
+      backgroundColor: palette.transparent,
+      selectedColor: palette.primary,
+      unselectedColor: palette.tabUnselected,
+      labelSize: 10,
+    },
+    bottomSheet: { backgroundColor: palette.transparent, elevation: 0 },
+    themeAnimationDuration: 200,
+  };
+}
 
-export const appTheme: AppTheme = {
-  fontFamily: 'ProductSans',
-  colors: {
-    primary: mainColor,
-    primaryDark: blackColor,
-    card: cardColor,
-    hint: greyTextColor,
-    background: '#FFFFFF',
-    secondaryHeader: '#FFFFFF',
-    disabled: '#F4F7F9',
-    indicator: '#DFF6E0',
-    cursor: mainColor,
-    unselectedWidget: black54,
-  },
-  textTheme,
-  appBar: {
-    backgroundColor: 'transparent',
-    elevation: 0,
-    scrolledUnderElevation: 0,
-    iconColor: blackColor,
-    titleStyle: role(20, 700, 0),
-    statusBarStyle: 'dark',
-  },
-  bottomNavigationBar: {
-    backgroundColor: 'transparent',
-    selectedColor: mainColor,
-    unselectedColor: '#C0C5C1',
-    labelSize: 10,
-  },
-  bottomSheet: { backgroundColor: 'transparent', elevation: 0 },
-  themeAnimationDuration: 200,
-};
+export const appTheme: AppTheme = themeOf(standardColors);
 
 export interface TextOverrides extends Omit<TextStyle, 'fontWeight' | 'fontFamily'> {
   weight?: FontWeight;

@@ -1,7 +1,15 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { type AppTheme, appTheme, type TextOverrides, type TextRole, textStyleOf } from './style';
+import {
+  type AppTheme,
+  appTheme,
+  type TextOverrides,
+  type TextRole,
+  textStyleOf,
+  themeOf,
+} from './style';
+import { moreContrastColors } from './tokens';
 
 export type LayoutDirection = 'ltr' | 'rtl';
 
@@ -11,22 +19,34 @@ export interface AppThemeView extends AppTheme {
   text(role: TextRole, overrides?: TextOverrides): TextStyle;
 }
 
-function viewFor(direction: LayoutDirection): AppThemeView {
+function viewFor(theme: AppTheme, direction: LayoutDirection): AppThemeView {
   return {
-    ...appTheme,
+    ...theme,
     direction,
-    text: (role, overrides) => textStyleOf(appTheme.textTheme[role], direction, overrides),
+    text: (role, overrides) => textStyleOf(theme.textTheme[role], direction, overrides),
   };
 }
 
-// The theme never changes; only the layout direction does, so two views serve the app.
-const views: Record<LayoutDirection, AppThemeView> = { ltr: viewFor('ltr'), rtl: viewFor('rtl') };
+const moreContrastTheme = themeOf(moreContrastColors);
 
-const ThemeContext = createContext<AppThemeView>(views.ltr);
+// The theme changes only when the platform asks for more contrast; with the layout direction
+// that makes four views, made once each.
+const views = {
+  standard: { ltr: viewFor(appTheme, 'ltr'), rtl: viewFor(appTheme, 'rtl') },
+  moreContrast: { ltr: viewFor(moreContrastTheme, 'ltr'), rtl: viewFor(moreContrastTheme, 'rtl') },
+};
 
-export function AppThemeProvider(props: { direction: LayoutDirection; children: ReactNode }) {
+const ThemeContext = createContext<AppThemeView>(views.standard.ltr);
+
+export function AppThemeProvider(props: {
+  direction: LayoutDirection;
+  /** The darker palette, for a platform that asks for more contrast. */
+  moreContrast?: boolean;
+  children: ReactNode;
+}) {
+  const palette = props.moreContrast === true ? views.moreContrast : views.standard;
   return (
-    <ThemeContext.Provider value={views[props.direction]}>{props.children}</ThemeContext.Provider>
+    <ThemeContext.Provider value={palette[props.direction]}>{props.children}</ThemeContext.Provider>
   );
 }
 

@@ -1,10 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '../app_config/theme_context';
+
 export interface CustomDividerProps {
-  dashWidth: number;
-  dashHeight: number;
-  color: string;
+  /** 4 unless given: the width every list and card uses. */
+  dashWidth?: number;
+  /** 1 unless given. */
+  dashHeight?: number;
+  /** The theme's divider colour, black at 12 %, unless given. */
+  color?: string;
 }
 
 /** The number of dashes that fit a width: one per twice the dash width. */
@@ -14,11 +19,13 @@ export function dashCount(width: number, dashWidth: number): number {
 
 /** A dashed line across the available width, first dash at the start and last at the end. */
 export function CustomDivider(props: CustomDividerProps) {
+  const theme = useAppTheme();
+  const { dashWidth = 4, dashHeight = 1, color = theme.palette.divider } = props;
   const [width, setWidth] = useState(0);
-  const count = dashCount(width, props.dashWidth);
+  const count = dashCount(width, dashWidth);
   return (
     <View
-      style={[styles.divider, { minHeight: props.dashHeight }]}
+      style={[styles.divider, { minHeight: dashHeight }]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
@@ -27,7 +34,7 @@ export function CustomDivider(props: CustomDividerProps) {
         <View
           key={index}
           testID="dash"
-          style={{ width: props.dashWidth, height: props.dashHeight, backgroundColor: props.color }}
+          style={{ width: dashWidth, height: dashHeight, backgroundColor: color }}
         />
       ))}
     </View>

@@ -20,8 +20,6 @@ interface Anchor {
   width: number;
 }
 
-const itemColor = '#000000DD';
-
 /** A captioned drop-down; its choice lives as long as it stays on its screen. */
 export function CustomDropdown(props: CustomDropdownProps) {
   const theme = useAppTheme();
@@ -33,7 +31,7 @@ export function CustomDropdown(props: CustomDropdownProps) {
   const name = props.label !== '' ? props.label : props.hint;
   // The web reads what the open field controls from ARIA only.
   const controls = (open ? { 'aria-controls': listId } : {}) as ViewProps;
-  const itemStyle = theme.text('bodySmall', { color: itemColor });
+  const itemStyle = theme.text('bodySmall', { color: theme.palette.itemText });
 
   const show = () => {
     setOpen(true);
@@ -93,7 +91,7 @@ export function CustomDropdown(props: CustomDropdownProps) {
             accessibilityLabel={name}
             style={[
               styles.list,
-              { backgroundColor: theme.colors.card },
+              { backgroundColor: theme.colors.card, shadowColor: theme.palette.shadow },
               // Hidden for the moment until the field's place on screen is known.
               anchor === undefined
                 ? styles.unplaced
@@ -136,7 +134,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingVertical: 8,
     elevation: 8,
-    shadowColor: '#000000',
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },

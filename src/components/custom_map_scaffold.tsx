@@ -10,6 +10,7 @@ import type { CameraTarget } from '../platform/map_surface_types';
 import { reverseGeocode as platformReverseGeocode } from '../platform/reverse_geocoder';
 import type { Place, ReverseGeocode } from '../platform/reverse_geocoder_types';
 import { Debouncer } from './debouncer';
+import { Screen } from './screen';
 
 export const loadingText = 'Loading...';
 
@@ -97,7 +98,7 @@ export function CustomMapScaffold(props: CustomMapScaffoldProps) {
     setTarget,
   );
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+    <Screen>
       {props.appBar}
       <View style={styles.body}>
         <MapSurface
@@ -126,12 +127,11 @@ export function CustomMapScaffold(props: CustomMapScaffoldProps) {
           {props.bottomPanel}
         </View>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1 },
   pinLayer: { alignItems: 'center', justifyContent: 'center' },
   // The picture is drawn for screens of twice the density: half its pixels.

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../app_config/theme_context';
+import { radii } from '../app_config/tokens';
 import type { IconName } from './icon_name';
 
 export interface OptionTileProps {
@@ -34,12 +35,17 @@ export function OptionTile(props: OptionTileProps) {
       style={({ pressed }) => [
         styles.tile,
         { height },
-        outlined && styles.outlined,
+        outlined && [styles.outlined, { borderColor: theme.palette.tileOutline }],
         pressed && props.onTap !== undefined && styles.pressed,
       ]}
     >
       <View style={[styles.row, { alignItems: crossAlignment[alignment] }]}>
-        <View style={[styles.iconBox, { backgroundColor: props.iconBackground ?? '#FFFFFF' }]}>
+        <View
+          style={[
+            styles.iconBox,
+            { backgroundColor: props.iconBackground ?? theme.colors.background },
+          ]}
+        >
           <MaterialIcons
             name={props.icon}
             size={20}
@@ -61,7 +67,7 @@ export function OptionTile(props: OptionTileProps) {
 
 const styles = StyleSheet.create({
   tile: { marginTop: 10, paddingHorizontal: 16, justifyContent: 'center' },
-  outlined: { borderWidth: 1, borderColor: '#EEEEEE', borderRadius: 10 },
+  outlined: { borderWidth: 1, borderRadius: radii.control },
   pressed: { opacity: 0.7 },
   row: { flexDirection: 'row', flex: 1 },
   iconBox: {

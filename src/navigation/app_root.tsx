@@ -1,5 +1,8 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { AppLocalizationDelegate as PromotionLocalizationDelegate } from 'buy_this_app';
+import {
+  PromotionContrast,
+  AppLocalizationDelegate as PromotionLocalizationDelegate,
+} from 'buy_this_app';
 import { type Locale, LocalizationsScope, useLocalized } from 'message_catalogue';
 import { memo, useEffect } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
@@ -7,8 +10,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appTheme } from '../app_config/style';
 import { AppThemeProvider } from '../app_config/theme_context';
+import { useMoreContrast } from '../app_config/use_more_contrast';
 import { AppLocalizationDelegate } from '../gen/l10n';
 import { setDocumentLanguage } from '../platform/document_language';
+import { contrastPreference } from '../platform/contrast_preference';
 import { initialSafeAreaMetrics } from './initial_metrics';
 import { linking } from './linking';
 import { RootStack } from './root_stack';
@@ -56,19 +61,23 @@ function DirectedApp(props: { language: string }) {
   useEffect(() => setDocumentLanguage(language, direction), [language, direction]);
   // `dir` makes the browser lay the page out in the direction; phones read the style.
   const dirProps = { dir: direction } as ViewProps;
+  // Swapped in place when the platform's setting changes: the stacks stay as they are.
+  const moreContrast = useMoreContrast(contrastPreference);
   return (
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
-      <AppThemeProvider direction={direction}>
-        <View style={[styles.root, { direction }]} accessibilityLanguage={language} {...dirProps}>
-          <NavigationContainer
-            theme={navigationTheme}
-            direction={direction}
-            linking={linking}
-            documentTitle={documentTitle}
-          >
-            <RootStack />
-          </NavigationContainer>
-        </View>
+      <AppThemeProvider direction={direction} moreContrast={moreContrast}>
+        <PromotionContrast moreContrast={moreContrast}>
+          <View style={[styles.root, { direction }]} accessibilityLanguage={language} {...dirProps}>
+            <NavigationContainer
+              theme={navigationTheme}
+              direction={direction}
+              linking={linking}
+              documentTitle={documentTitle}
+            >
+              <RootStack />
+            </NavigationContainer>
+          </View>
+        </PromotionContrast>
       </AppThemeProvider>
     </SafeAreaProvider>
   );

@@ -18,6 +18,7 @@ export {
   buyThisAppPageRoute,
 } from './UI/buy_this_app_page';
 export { DeveloperRow, type DeveloperRowProps } from './UI/developer_row';
+export { PromotionContrast } from './UI/promotion_colors';
 
 /** The maker's promotion as the account screen places it. */
 export const BuyThisApp = {
@@ -26,7 +27,6 @@ export const BuyThisApp = {
     createElement(BuyThisAppButton, {
       appName: 'Fendra',
       buyLink: purchaseLink(buyThisAppSettings()),
-      buttonColor: '#F80048',
       target: Target.Both,
       buttonHeight: 48,
       sourceTag: 'template_nimbus',

@@ -27,6 +27,7 @@ export function BottomTabBar(props: BottomTabBarProps) {
       style={[
         styles.bar,
         { backgroundColor: theme.colors.background, paddingBottom: insets.bottom },
+        Platform.OS !== 'android' && { boxShadow: `0px -2px 12px ${theme.palette.barShadow}` },
       ]}
     >
       {props.tabs.map((tab, index) => {
@@ -65,10 +66,7 @@ export function BottomTabBar(props: BottomTabBarProps) {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    ...Platform.select({
-      android: { elevation: 20 },
-      default: { boxShadow: '0px -2px 12px rgba(0, 0, 0, 0.12)' },
-    }),
+    ...Platform.select({ android: { elevation: 20 } }),
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 56, gap: 2 },
 });

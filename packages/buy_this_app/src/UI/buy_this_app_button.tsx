@@ -6,6 +6,7 @@ import { useS } from '../generated/l10n';
 import { messagingLink, productNameOf } from '../links';
 import { Repository } from '../Repository/repository';
 import { type BuyThisAppPageParams, buyThisAppPageRoute } from './buy_this_app_page';
+import { usePromotionColors } from './promotion_colors';
 import { promotionText } from './promotion_text';
 
 /** What the purchase button opens; any value but the two direct ones opens the purchase page. */
@@ -19,7 +20,8 @@ export interface BuyThisAppButtonProps {
   /** The product's display name. */
   appName: string;
   buyLink: string;
-  buttonColor: string;
+  /** The package's own button colour unless given. */
+  buttonColor?: string;
   target: Target;
   buttonHeight: number;
   /** Tells the maker where a request came from. */
@@ -29,6 +31,7 @@ export interface BuyThisAppButtonProps {
 /** The maker's purchase button. */
 export function BuyThisAppButton(props: BuyThisAppButtonProps) {
   const s = useS();
+  const colors = usePromotionColors();
   const navigation = useNavigation();
   const { direction } = useLocale();
 
@@ -60,14 +63,14 @@ export function BuyThisAppButton(props: BuyThisAppButtonProps) {
       onPress={open}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: props.buttonColor, height: props.buttonHeight },
+        { backgroundColor: props.buttonColor ?? colors.button, height: props.buttonHeight },
         pressed && styles.pressed,
       ]}
     >
       {/* Two lines fit the button's height where a narrow bar leaves it little width. */}
       <Text
         numberOfLines={2}
-        style={[promotionText({ fontSize: 16, color: '#FFFFFF', direction }), styles.label]}
+        style={[promotionText({ fontSize: 16, color: colors.white, direction }), styles.label]}
       >
         {s.buyThisApp}
       </Text>

@@ -9,6 +9,7 @@ import { useSpokenNames } from '../generated/spoken_names';
 import { messagingLink } from '../links';
 import { Repository } from '../Repository/repository';
 import { packageImages } from './package_images';
+import { usePromotionColors } from './promotion_colors';
 import { promotionText } from './promotion_text';
 
 export interface BuyThisAppPageParams {
@@ -21,16 +22,13 @@ export interface BuyThisAppPageParams {
 /** Route name under which the app registers the purchase page. */
 export const buyThisAppPageRoute = 'BuyThisAppPage';
 
-const green = '#549A13';
-const white = '#FFFFFF';
-const black = '#000000';
-
 type PageRoute = RouteProp<{ [buyThisAppPageRoute]: BuyThisAppPageParams }>;
 
 /** The two ways to buy the template: from the marketplace, or by a message to the maker. */
 export function BuyThisAppPage() {
   const s = useS();
   const spoken = useSpokenNames();
+  const { brand: green, white, black } = usePromotionColors();
   const { params } = useRoute<PageRoute>();
   const navigation = useNavigation();
   const { direction } = useLocale();
@@ -42,9 +40,9 @@ export function BuyThisAppPage() {
     promotionText({ fontSize: 16, color, bold, letterSpacing: 1, direction });
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { backgroundColor: white }]}>
       <StatusBar barStyle="light-content" />
-      <View style={[styles.appBar, { paddingTop: insets.top }]}>
+      <View style={{ paddingTop: insets.top, backgroundColor: green }}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={spoken.back}
@@ -119,8 +117,7 @@ export function BuyThisAppPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
-  appBar: { backgroundColor: green },
+  page: { flex: 1 },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
   half: { flex: 1, paddingHorizontal: 32, alignItems: 'flex-start' },

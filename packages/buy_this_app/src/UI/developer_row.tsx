@@ -7,10 +7,8 @@ import { useS } from '../generated/l10n';
 import { developerLink } from '../links';
 import { Repository } from '../Repository/repository';
 import { type PackageImageName, packageImages } from './package_images';
+import { usePromotionColors } from './promotion_colors';
 import { promotionText } from './promotion_text';
-
-// The toolkit's default ink splash.
-const splashColor = '#C8C8C866';
 
 export interface DeveloperRowProps {
   backgroundColor: string;
@@ -22,13 +20,14 @@ export interface DeveloperRowProps {
 /** The maker's credit strip; a tap anywhere on it opens the maker's web site. */
 export function DeveloperRow(props: DeveloperRowProps) {
   const s = useS();
+  const colors = usePromotionColors();
   const { direction } = useLocale();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${s.developedBy} quillfern`}
       onPress={() => void Repository.launchUrl(props.link)}
-      android_ripple={{ color: splashColor }}
+      android_ripple={{ color: colors.splash }}
       style={({ pressed }) => [
         styles.row,
         { backgroundColor: props.backgroundColor },

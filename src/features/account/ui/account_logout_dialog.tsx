@@ -1,8 +1,8 @@
 import { useId } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { blackColor, withOpacity } from '../../../app_config/colors';
 import { useAppTheme } from '../../../app_config/theme_context';
+import { radii } from '../../../app_config/tokens';
 import { useOverlayEntry } from '../../../platform/use_overlay_entry';
 
 export interface AccountLogoutDialogProps {
@@ -44,7 +44,12 @@ export function AccountLogoutDialog(props: AccountLogoutDialogProps) {
       aria-describedby={messageId}
     >
       {/* The modal stands outside the app's root, so it takes the direction itself. */}
-      <View style={[styles.barrier, { direction: theme.direction }]}>
+      <View
+        style={[
+          styles.barrier,
+          { direction: theme.direction, backgroundColor: theme.palette.scrim },
+        ]}
+      >
         {/* Not a button: on the web the modal focuses its first focusable element, "No". */}
         <View
           testID="logout-dialog-barrier"
@@ -53,7 +58,11 @@ export function AccountLogoutDialog(props: AccountLogoutDialogProps) {
           onResponderRelease={props.onDismiss}
           aria-hidden
         />
-        <View testID="logout-dialog-card" {...cardAccessibility} style={styles.card}>
+        <View
+          testID="logout-dialog-card"
+          {...cardAccessibility}
+          style={[styles.card, { backgroundColor: theme.colors.background }]}
+        >
           <Text nativeID={titleId} style={[theme.text('titleLarge'), styles.title]}>
             {props.title}
           </Text>
@@ -89,14 +98,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 40,
     paddingVertical: 24,
-    backgroundColor: withOpacity(blackColor, 0.54),
   },
   card: {
     width: '100%',
     minWidth: 280,
     maxWidth: 400,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 16,
+    borderRadius: radii.panel,
     paddingTop: 24,
     paddingHorizontal: 24,
     paddingBottom: 8,

@@ -8,13 +8,15 @@ import { useAppTheme } from '../../../app_config/theme_context';
 import { assetImage } from '../../../common/asset_images';
 import type { IconName } from '../../../components/icon_name';
 import { OptionTile } from '../../../components/option_tile';
+import { RegularAppBar } from '../../../components/regular_app_bar';
+import { Screen } from '../../../components/screen';
 import { useSettling } from '../../../components/use_settling';
 import { useAppLocalizations } from '../../../gen/l10n';
 import type { RootStackParamList } from '../../../navigation/route_names';
 import { useRestart } from '../../../platform/restart_scope';
+import { formatBalance, walletBalance } from '../wallet/model/wallet_balance';
 import { AccountHeader } from './account_header';
 import { AccountLogoutDialog } from './account_logout_dialog';
-import { AccountTitleBar } from './account_title_bar';
 import { AccountWalletCard } from './account_wallet_card';
 
 /** One entry of the account options. */
@@ -60,8 +62,8 @@ export function AccountPage() {
   ];
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <AccountTitleBar title={l10n.account} action={BuyThisApp.button()} />
+    <Screen>
+      <RegularAppBar variant="app" title={l10n.account} action={BuyThisApp.button()} />
       <View style={[styles.column, { pointerEvents: settling ? 'none' : 'auto' }]}>
         <AccountHeader
           name="Marisol Tandy"
@@ -73,7 +75,7 @@ export function AccountPage() {
         <View style={styles.gap} />
         <AccountWalletCard
           title={l10n.wallet}
-          balance="$ 150.50"
+          balance={formatBalance(walletBalance)}
           onTap={() => navigation.push('wallet_page')}
         />
         <View style={styles.gap} />
@@ -107,12 +109,11 @@ export function AccountPage() {
         onDismiss={() => setLogoutDialogShown(false)}
         onYes={restart}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   column: { flex: 1, padding: 20 },
   gap: { height: 24 },
   options: { flex: 1 },

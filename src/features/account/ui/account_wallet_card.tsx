@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { withOpacity } from '../../../app_config/colors';
 import { useAppTheme } from '../../../app_config/theme_context';
+import { radii } from '../../../app_config/tokens';
 import { assetImage } from '../../../common/asset_images';
 
 // The picture is drawn at 1032 by 300.
@@ -25,7 +25,7 @@ export function AccountWalletCard(props: { title: string; balance: string; onTap
         style={styles.picture}
       />
       <View style={styles.row}>
-        <View style={styles.iconBox}>
+        <View style={[styles.iconBox, { backgroundColor: theme.colors.background }]}>
           <MaterialIcons
             name="flash-on"
             size={36}
@@ -37,7 +37,7 @@ export function AccountWalletCard(props: { title: string; balance: string; onTap
           <Text style={theme.text('bodyLarge', { weight: 700, color: textColor })}>
             {props.title}
           </Text>
-          <Text style={theme.text('bodyMedium', { color: withOpacity(textColor, 0.8) })}>
+          <Text style={theme.text('bodyMedium', { color: theme.palette.onPrimaryMuted })}>
             {props.balance}
           </Text>
         </View>
@@ -50,6 +50,6 @@ const styles = StyleSheet.create({
   card: { width: '100%', aspectRatio: pictureAspectRatio, justifyContent: 'center' },
   picture: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  iconBox: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 12 },
+  iconBox: { borderRadius: radii.panel, padding: 12 },
   texts: { flex: 1, marginStart: 16 },
 });

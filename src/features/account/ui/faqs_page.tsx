@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../../app_config/theme_context';
 import { RegularAppBar } from '../../../components/regular_app_bar';
+import { Screen } from '../../../components/screen';
 import { useAppLocalizations } from '../../../gen/l10n';
 import { FaqsTile } from './faqs_tile';
 import { placeholderParagraph } from './tnc_placeholder_paragraph';
@@ -16,11 +16,10 @@ const faqList: readonly { question: string; answer: string }[] = [
 
 /** Sample questions whose answers unfold one by one. */
 export function FaqsPage() {
-  const theme = useAppTheme();
   const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+    <Screen>
       <RegularAppBar title={l10n.faqs} />
       <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 16 + insets.bottom }]}>
         {faqList.map((faq, index) => (
@@ -29,12 +28,11 @@ export function FaqsPage() {
           </View>
         ))}
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { paddingTop: 28 },
   entry: { marginHorizontal: 16 },
   laterEntry: { marginTop: 12 },

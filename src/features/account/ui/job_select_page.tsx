@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../app_config/theme_context';
 import { ServiceProvder } from '../../../common/domain/service_provder';
@@ -8,8 +7,9 @@ import { useCubitState } from '../../../common/use_cubit_state';
 import { CustomButton } from '../../../components/custom_button';
 import { CustomTextField } from '../../../components/custom_text_field';
 import { RegularAppBar } from '../../../components/regular_app_bar';
+import { Screen } from '../../../components/screen';
+import { SelectableTile } from '../../../components/selectable_tile';
 import { useAppLocalizations } from '../../../gen/l10n';
-import { JobSelectServiceTile } from './job_select_service_tile';
 
 /** A price as this screen shows it: "$ 8.00". */
 function servicePriceText(price: number): string {
@@ -21,45 +21,52 @@ export function JobSelectPage() {
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const services = useCubitState(ServiceProvder.cubit);
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+    <Screen safeAreaEdges={['bottom']}>
       <RegularAppBar title={l10n.selectJobs} />
       <View style={styles.body}>
         <CustomTextField
           hint={l10n.seacrhJobs}
           prefixIcon="search"
           prefixIconSize={26}
-          fillColor="#FFFFFF"
+          fillColor={theme.colors.background}
         />
         <Text style={[theme.text('bodySmall', { color: theme.colors.hint }), styles.caption]}>
           {l10n.selectService}
         </Text>
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
           {services.map((service, index) => (
-            <JobSelectServiceTile
+            <SelectableTile
               key={index}
-              name={service.name}
+              kind="checkbox"
+              label={service.name}
               selected={service.isSelected}
-              priceText={service.isSelected ? servicePriceText(service.price) : l10n.price}
+              trailing={
+                <Text
+                  style={theme.text('bodyMedium', {
+                    color: service.isSelected ? theme.colors.primary : theme.colors.hint,
+                  })}
+                >
+                  {service.isSelected ? servicePriceText(service.price) : l10n.price}
+                </Text>
+              }
               onTap={() => ServiceProvder.cubit.toggle(index)}
             />
           ))}
         </ScrollView>
       </View>
-      <View style={[styles.bottom, { paddingBottom: 20 + insets.bottom }]}>
+      <View style={styles.bottom}>
         <CustomButton label={l10n.update} onTap={() => navigation.goBack()} />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1, paddingHorizontal: 16, paddingTop: 20 },
   caption: { marginTop: 20, marginBottom: 10 },
   list: { flex: 1 },
   listContent: { gap: 20 },
-  bottom: { paddingHorizontal: 16, paddingTop: 20 },
+  bottom: { paddingHorizontal: 16, paddingVertical: 20 },
 });

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../app_config/theme_context';
 import { RegularAppBar } from '../../../components/regular_app_bar';
+import { Screen } from '../../../components/screen';
 import { useAppLocalizations } from '../../../gen/l10n';
 import { useSpokenNames, withNumber } from '../../../gen/spoken_names';
 import { masonryColumns } from './portfolio_masonry';
@@ -45,7 +46,7 @@ export function PortfolioPage() {
     setColumnWidth((event.nativeEvent.layout.width - columnSpacing) / 2);
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+    <Screen>
       <RegularAppBar title={l10n.myPortfolio} />
       {/* Focusable and named, so a keyboard can scroll pictures that hold no control. */}
       <ScrollView
@@ -93,19 +94,18 @@ export function PortfolioPage() {
           onPress={doNothing}
           style={({ pressed }) => [
             styles.cameraButton,
-            { backgroundColor: theme.colors.primary },
+            { backgroundColor: theme.colors.primary, shadowColor: theme.palette.shadow },
             pressed && styles.pressed,
           ]}
         >
-          <MaterialIcons name="camera-alt" size={24} color="#FFFFFF" />
+          <MaterialIcons name="camera-alt" size={24} color={theme.palette.onPrimary} />
         </Pressable>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1 },
   content: { paddingHorizontal: 8 },
   grid: { flexDirection: 'row', alignItems: 'flex-start', margin: 16 },
@@ -121,7 +121,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,
-    shadowColor: '#000000',
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },

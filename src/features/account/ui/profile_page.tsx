@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withOpacity } from '../../../app_config/colors';
 import { useAppTheme } from '../../../app_config/theme_context';
@@ -12,12 +11,14 @@ import { selectedServiceNames, ServiceProvder } from '../../../common/domain/ser
 import { useCubitState } from '../../../common/use_cubit_state';
 import { CustomButton } from '../../../components/custom_button';
 import { CustomTextField } from '../../../components/custom_text_field';
+import { Gap } from '../../../components/gap';
 import { RegularAppBar } from '../../../components/regular_app_bar';
+import { Screen } from '../../../components/screen';
+import { SelectableTile } from '../../../components/selectable_tile';
 import { useSettlingOnFocus } from '../../../components/use_settling';
 import { useAppLocalizations } from '../../../gen/l10n';
 import type { RootStackParamList } from '../../../navigation/route_names';
 import { ProfileAvatar } from './profile_avatar';
-import { ProfileWorkModeTile } from './profile_work_mode_tile';
 
 type WorkMode = 'walkIn' | 'mobile' | 'both';
 
@@ -30,7 +31,6 @@ export function ProfilePage() {
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const insets = useSafeAreaInsets();
   // The job selection toggles the shared list, so the line follows it however that is left.
   const selectedNames = selectedServiceNames(useCubitState(ServiceProvder.cubit));
   const [workMode, setWorkMode] = useState<WorkMode>('walkIn');
@@ -48,34 +48,29 @@ export function ProfilePage() {
   const sectionStyle = theme.text('bodyMedium', { weight: 600 });
 
   return (
-    <View
-      style={[
-        styles.page,
-        { backgroundColor: theme.colors.background, pointerEvents: settling ? 'none' : 'auto' },
-      ]}
-    >
+    <Screen safeAreaEdges={['bottom']} inert={settling}>
       <RegularAppBar title={l10n.profile} />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         <ProfileAvatar picture={assetImage('assets/profiles/user.png')} />
-        <View style={styles.gap32} />
+        <Gap size={32} />
         <CustomTextField label={l10n.storeName} initialValue="Marisol Tandy" />
-        <View style={styles.gap24} />
+        <Gap size={24} />
         <CustomTextField
           label={l10n.phoneNumber}
           initialValue="+1 9876543210"
           keyboardType="phone-pad"
           autofill="tel"
         />
-        <View style={styles.gap24} />
+        <Gap size={24} />
         <CustomTextField
           label={l10n.emailAddress}
           initialValue="marisol.tandy@example.com"
           keyboardType="email-address"
           autofill="email"
         />
-        <View style={styles.gap30} />
+        <Gap size={30} />
         <Text style={sectionStyle}>{l10n.savedInformation}</Text>
-        <View style={styles.gap24} />
+        <Gap size={24} />
         <CustomTextField
           testID="profile-job-category"
           label={l10n.jobCategory}
@@ -91,7 +86,7 @@ export function ProfilePage() {
             />
           }
         />
-        <View style={styles.gap24} />
+        <Gap size={24} />
         <CustomTextField
           testID="profile-services"
           label={l10n.selectJobs}
@@ -103,20 +98,24 @@ export function ProfilePage() {
           onTap={openJobSelection}
           onLabelIconTap={openJobSelection}
         />
-        <View style={styles.gap24} />
+        <Gap size={24} />
         <Text style={theme.text('bodyMedium', { color: theme.colors.hint })}>{l10n.jobType}</Text>
-        <View style={styles.gap12} />
+        <Gap size={12} />
         <View accessibilityRole="radiogroup" accessibilityLabel={l10n.jobType} style={styles.modes}>
           {workModes.map((mode) => (
-            <ProfileWorkModeTile
+            <SelectableTile
               key={mode}
-              title={workModeTitles[mode]}
-              chosen={mode === workMode}
+              kind="radio"
+              label={workModeTitles[mode]}
+              labelWeight="regular"
+              selected={mode === workMode}
               onTap={() => setWorkMode(mode)}
+              fillColor={theme.colors.card}
+              idleMarkColor={theme.colors.unselectedWidget}
             />
           ))}
         </View>
-        <View style={styles.gap24} />
+        <Gap size={24} />
         <View style={styles.addressRow}>
           <Text style={[sectionStyle, styles.grow]}>{l10n.address}</Text>
           <Pressable
@@ -129,11 +128,11 @@ export function ProfilePage() {
             </Text>
           </Pressable>
         </View>
-        <View style={styles.gap30} />
+        <Gap size={30} />
         <CustomTextField label={l10n.location} initialValue="74C Aailyah River, Hemilton" />
-        <View style={styles.gap24} />
+        <Gap size={24} />
         <Text style={sectionStyle}>{l10n.documnets}</Text>
-        <View style={styles.gap30} />
+        <Gap size={30} />
         <CustomTextField
           label={l10n.personalId}
           initialValue={l10n.uplodaDocument}
@@ -149,27 +148,21 @@ export function ProfilePage() {
             />
           }
         />
-        <View style={styles.gap20} />
+        <Gap size={20} />
       </ScrollView>
-      <View style={[styles.bottom, { paddingBottom: 20 + insets.bottom }]}>
+      <View style={styles.bottom}>
         <CustomButton label={l10n.update} onTap={() => navigation.goBack()} />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 20 },
-  gap12: { height: 12 },
-  gap20: { height: 20 },
-  gap24: { height: 24 },
-  gap30: { height: 30 },
-  gap32: { height: 32 },
   modes: { gap: 12 },
   addressRow: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   suffix: { marginHorizontal: 10 },
-  bottom: { paddingHorizontal: 16, paddingTop: 20 },
+  bottom: { paddingHorizontal: 16, paddingVertical: 20 },
 });

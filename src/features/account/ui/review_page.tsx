@@ -4,12 +4,11 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../../app_config/theme_context';
 import { assetImage } from '../../../common/asset_images';
 import { CustomDivider } from '../../../components/custom_divider';
+import { RegularAppBar } from '../../../components/regular_app_bar';
+import { Screen } from '../../../components/screen';
 import { useAppLocalizations } from '../../../gen/l10n';
 import { Review } from '../model/review';
 import { RatingChip } from './review_rating_chip';
-import { ReviewTitleBar } from './review_title_bar';
-
-const pictureBoxColor = '#F06292';
 
 /** What customers wrote: the provider's overall rating, then one card per review. */
 export function ReviewPage() {
@@ -17,22 +16,39 @@ export function ReviewPage() {
   const l10n = useAppLocalizations();
   const reviews = Review.listOfReviews;
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <ReviewTitleBar name="Imogen Farrow" rating={5} count="268 " ratingsText={l10n.ratings} />
+    <Screen>
+      <RegularAppBar
+        variant="profile"
+        title="Imogen Farrow"
+        subtitle={
+          <View style={styles.ratingRow}>
+            <RatingChip rating={5} />
+            <Text
+              style={theme.text('bodyLarge', {
+                weight: 400,
+                fontSize: 15,
+                color: theme.colors.hint,
+              })}
+            >
+              {`268 ${l10n.ratings}`}
+            </Text>
+          </View>
+        }
+      />
       {/* Focusable and named, so a keyboard can scroll cards that hold no control. */}
       <ScrollView focusable role="region" aria-label={l10n.review}>
-        <View style={styles.topLine} />
+        <View style={[styles.topLine, { backgroundColor: theme.palette.strip }]} />
         {reviews.map((review, index) => (
           <View key={index}>
             {index > 0 && (
               <View testID="review-divider" style={styles.divider}>
-                <CustomDivider dashWidth={4} dashHeight={1} color="#0000001F" />
+                <CustomDivider />
               </View>
             )}
             <ReviewCard
               reviewerName={review.reviewerName}
               avatarPath={review.avatarPath}
-              boxColor={pictureBoxColor}
+              boxColor={theme.palette.reviewPicture}
               rating={review.rating}
               date={review.date}
               comment={review.comment}
@@ -40,7 +56,7 @@ export function ReviewPage() {
           </View>
         ))}
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
@@ -68,7 +84,7 @@ function ReviewCard(props: ReviewCardProps) {
               testID="review-picture-placeholder"
               name="person"
               size={32}
-              color="#BDBDBD"
+              color={theme.palette.reviewPlaceholder}
               aria-hidden
             />
           ) : (
@@ -79,9 +95,15 @@ function ReviewCard(props: ReviewCardProps) {
           <Text style={theme.text('bodySmall', { weight: 700, fontSize: 17 })}>
             {props.reviewerName}
           </Text>
-          <View style={styles.ratingRow}>
+          <View style={styles.cardRatingRow}>
             <RatingChip rating={props.rating} />
-            <Text style={theme.text('bodySmall', { weight: 400, fontSize: 13, color: '#B0B0B0' })}>
+            <Text
+              style={theme.text('bodySmall', {
+                weight: 400,
+                fontSize: 13,
+                color: theme.palette.reviewDate,
+              })}
+            >
               {props.date}
             </Text>
           </View>
@@ -93,8 +115,7 @@ function ReviewCard(props: ReviewCardProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  topLine: { height: 4, backgroundColor: '#F1F1F1' },
+  topLine: { height: 4 },
   divider: { marginHorizontal: 20 },
   card: {
     marginHorizontal: 16,
@@ -114,5 +135,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: '100%' },
   heading: { flex: 1, marginStart: 12, gap: 6, marginBottom: 10 },
-  ratingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  cardRatingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -8,8 +8,14 @@ export function RatingChip(props: { rating: number }) {
   const theme = useAppTheme();
   return (
     <View style={[styles.chip, { backgroundColor: theme.colors.primary }]}>
-      <MaterialIcons name="star" size={16} color="#FFFFFF" aria-hidden />
-      <Text style={theme.text('bodyMedium', { weight: 600, fontSize: 14, color: '#FFFFFF' })}>
+      <MaterialIcons name="star" size={16} color={theme.palette.onPrimary} aria-hidden />
+      <Text
+        style={theme.text('bodyMedium', {
+          weight: 600,
+          fontSize: 14,
+          color: theme.palette.onPrimary,
+        })}
+      >
         {props.rating.toFixed(1)}
       </Text>
     </View>

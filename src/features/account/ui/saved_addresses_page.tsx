@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withOpacity } from '../../../app_config/colors';
 import { useAppTheme } from '../../../app_config/theme_context';
@@ -9,6 +8,7 @@ import { AddressDomain } from '../../../common/domain/address_domain';
 import { CustomButton } from '../../../components/custom_button';
 import { OptionTile } from '../../../components/option_tile';
 import { RegularAppBar } from '../../../components/regular_app_bar';
+import { Screen } from '../../../components/screen';
 import { useAppLocalizations } from '../../../gen/l10n';
 import type { RootStackParamList } from '../../../navigation/route_names';
 
@@ -19,19 +19,8 @@ export function SavedAddressesPage() {
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[
-        styles.page,
-        {
-          backgroundColor: theme.colors.card,
-          paddingBottom: insets.bottom,
-          paddingStart: insets.left,
-          paddingEnd: insets.right,
-        },
-      ]}
-    >
+    <Screen backgroundColor={theme.colors.card} safeAreaEdges={['bottom', 'left', 'right']}>
       <RegularAppBar title={l10n.savedAddresses} />
       <FlatList
         style={styles.list}
@@ -39,7 +28,7 @@ export function SavedAddressesPage() {
         keyExtractor={(item) => item.title}
         ItemSeparatorComponent={Separator}
         renderItem={({ item }) => (
-          <View style={styles.strip}>
+          <View style={[styles.strip, { backgroundColor: theme.colors.background }]}>
             <OptionTile
               icon={item.icon}
               iconColor={theme.colors.primary}
@@ -62,7 +51,7 @@ export function SavedAddressesPage() {
           onTap={() => navigation.push('add_new_addresses_page')}
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 
@@ -71,9 +60,8 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { flex: 1, marginTop: 20 },
-  strip: { backgroundColor: '#FFFFFF', paddingHorizontal: 16 },
+  strip: { paddingHorizontal: 16 },
   separator: { height: 10 },
   button: { paddingHorizontal: 16, marginBottom: 20 },
 });

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../app_config/theme_context';
 import { CustomButton } from '../../../components/custom_button';
 import { CustomTextField } from '../../../components/custom_text_field';
 import { RegularAppBar } from '../../../components/regular_app_bar';
+import { Screen } from '../../../components/screen';
 import { useAppLocalizations } from '../../../gen/l10n';
 import { SupportLogo } from './support_logo';
 
@@ -14,9 +14,8 @@ export function SupportPage() {
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+    <Screen safeAreaEdges={['bottom']}>
       <RegularAppBar title={l10n.getSupport} />
       <ScrollView
         style={styles.body}
@@ -47,15 +46,14 @@ export function SupportPage() {
           </Pressable>
         </Pressable>
       </ScrollView>
-      <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>
+      <View style={styles.bottom}>
         <CustomButton label={l10n.submitMessage} onTap={() => navigation.goBack()} />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1 },
   scrolling: { flexGrow: 1 },
   list: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 },

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../app_config/theme_context';
 import { RegularAppBar } from '../../../components/regular_app_bar';
+import { Screen } from '../../../components/screen';
 import { useAppLocalizations } from '../../../gen/l10n';
 import { placeholderParagraph } from './tnc_placeholder_paragraph';
 
@@ -16,7 +17,7 @@ export function TncPage() {
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+    <Screen>
       <RegularAppBar title={l10n.termsAndConditions} />
       {/* Focusable and named, so a keyboard can scroll text that holds no control. */}
       <ScrollView
@@ -41,12 +42,11 @@ export function TncPage() {
           </View>
         ))}
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20 },
   laterSection: { marginTop: 24 },
   body: { marginTop: 6 },

@@ -15,7 +15,7 @@ export function AddressCard(props: { showDestination: boolean }) {
   return (
     <View style={styles.card}>
       <SpreadRow label={l10n.bookedFor} value="23 Jun, 10:00 AM" />
-      <CustomDivider dashWidth={4} dashHeight={1} color="#0000001F" />
+      <CustomDivider />
       <View style={styles.place}>
         <View style={[styles.pinCircle, { backgroundColor: theme.colors.primary }]}>
           <MaterialIcons name="location-on" size={15} color={theme.colors.background} aria-hidden />
@@ -35,7 +35,7 @@ export function AddressCard(props: { showDestination: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', paddingVertical: 8 },
+  card: { paddingVertical: 8 },
   place: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 56 },
   pinCircle: {
     width: 24,

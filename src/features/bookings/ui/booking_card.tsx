@@ -15,5 +15,5 @@ export function BookingCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', paddingVertical: 8, gap: 8 },
+  card: { paddingVertical: 8, gap: 8 },
 });

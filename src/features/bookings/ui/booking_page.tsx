@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { useAppTheme } from '../../../app_config/theme_context';
 import { Band } from '../../../components/band';
 import { EntranceAnimation } from '../../../components/entrance_animation';
+import { RegularAppBar } from '../../../components/regular_app_bar';
+import { Screen } from '../../../components/screen';
 import { useAppLocalizations } from '../../../gen/l10n';
 import { BookingDomain } from '../domain/booking_domain';
 import { BookingsTab } from './bookings_tab';
@@ -17,7 +18,6 @@ type BookingsRoute = { key: 'new' | 'past'; title: string };
 export function BookingPage() {
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const routes: BookingsRoute[] = [
@@ -25,16 +25,9 @@ export function BookingPage() {
     { key: 'past', title: l10n.pastBookings },
   ];
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <View style={[styles.titleBar, { marginTop: insets.top }]}>
-        {/* The same title in every language. */}
-        <Text
-          accessibilityRole="header"
-          style={theme.text('titleLarge', { fontSize: 22, weight: 600 })}
-        >
-          Bookings
-        </Text>
-      </View>
+    <Screen>
+      {/* The same title in every language. */}
+      <RegularAppBar variant="tab" title="Bookings" />
       <TabView
         navigationState={{ index, routes }}
         onIndexChange={setIndex}
@@ -54,11 +47,10 @@ export function BookingPage() {
           </EntranceAnimation>
         )}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  titleBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
 });

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { withOpacity } from '../../../app_config/colors';
 import { useAppTheme } from '../../../app_config/theme_context';
 import { formatDollars } from '../../../common/money';
 import { CustomDivider } from '../../../components/custom_divider';
@@ -32,7 +31,7 @@ export function BookingTile(props: BookingTileProps) {
           </Text>
           <Text
             style={theme.text('labelMedium', {
-              color: withOpacity(white, 0.5),
+              color: theme.palette.onPrimaryFaint,
               textAlign: 'center',
             })}
           >
@@ -49,7 +48,7 @@ export function BookingTile(props: BookingTileProps) {
           </View>
         </View>
       </View>
-      <CustomDivider dashWidth={4} dashHeight={1} color="#0000001F" />
+      <CustomDivider />
       <View style={styles.lowerRow}>
         <View style={styles.facts}>
           <Text style={hintSmall}>{`${booking.taskCount} ${l10n.tasks}`}</Text>

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList } from 'react-native';
 
+import { useAppTheme } from '../../../app_config/theme_context';
 import { Band } from '../../../components/band';
 import { useAppLocalizations } from '../../../gen/l10n';
 import type { RootStackParamList } from '../../../navigation/route_names';
@@ -18,6 +19,7 @@ export interface BookingsTabProps {
 
 /** One tab's bookings; a new booking opens its service request, a past one is only shown. */
 export function BookingsTab(props: BookingsTabProps) {
+  const theme = useAppTheme();
   const l10n = useAppLocalizations();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const languageCode = catalogueLanguageCode(l10n);
@@ -37,7 +39,9 @@ export function BookingsTab(props: BookingsTabProps) {
         ) : (
           <BookingTile
             booking={item}
-            badge={<StatusPill {...statusPillLook(item.status, l10n, languageCode)} />}
+            badge={
+              <StatusPill {...statusPillLook(item.status, l10n, languageCode, theme.palette)} />
+            }
             onTap={() =>
               navigation.push('ServiceRequestPage', {
                 isInProcess: item.status === BookingStatus.inProcess,

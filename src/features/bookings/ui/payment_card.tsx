@@ -1,6 +1,5 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { withOpacity } from '../../../app_config/colors';
 import { useAppTheme } from '../../../app_config/theme_context';
 import { formatDollars } from '../../../common/money';
 import { useAppLocalizations } from '../../../gen/l10n';
@@ -20,13 +19,20 @@ export function PaymentCard() {
     <View testID="payment_group" style={[styles.group, { width: width * 0.8 }]}>
       <View
         testID="payment_card"
-        style={[styles.card, { height: height * 0.4, backgroundColor: theme.colors.primary }]}
+        style={[
+          styles.card,
+          {
+            height: height * 0.4,
+            backgroundColor: theme.colors.primary,
+            boxShadow: `0px 5px 10px 2px ${theme.palette.cardShadow}`,
+          },
+        ]}
       >
         <Text style={theme.text('titleLarge', { fontSize: 22, weight: 600, color: white })}>
           Bettina Crowe
         </Text>
         <Text
-          style={[theme.text('bodyMedium', { color: withOpacity(white, 0.7) }), styles.willPay]}
+          style={[theme.text('bodyMedium', { color: theme.palette.onPrimarySoft }), styles.willPay]}
         >
           {l10n.willPay}
         </Text>
@@ -61,7 +67,6 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
     alignItems: 'center',
     borderRadius: 20,
-    boxShadow: '0px 5px 10px 2px rgba(0, 0, 0, 0.1)',
   },
   // Half over the card, centred across it.
   picture: {

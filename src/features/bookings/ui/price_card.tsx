@@ -17,10 +17,10 @@ export function PriceCard() {
     { label: l10n.totalCost, amount: 18.0, isTotal: true },
   ];
   return (
-    <View style={styles.card}>
+    <View>
       {lines.map((line, index) => (
         <Fragment key={line.label}>
-          {index > 0 && <CustomDivider dashWidth={4} dashHeight={1} color="#0000001F" />}
+          {index > 0 && <CustomDivider />}
           <View style={styles.line}>
             <SpreadRow
               label={line.label}
@@ -35,6 +35,5 @@ export function PriceCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF' },
   line: { paddingVertical: 8 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '../../../app_config/theme_context';
 import { CustomButton } from '../../../components/custom_button';
 import { useAppLocalizations } from '../../../gen/l10n';
 
@@ -15,6 +16,7 @@ export interface RequestControlsProps {
 
 /** The request's actions for its step: reject or accept, then start, then finish. */
 export function RequestControls(props: RequestControlsProps) {
+  const theme = useAppTheme();
   const l10n = useAppLocalizations();
   switch (props.step) {
     case 'newRequest':
@@ -23,8 +25,8 @@ export function RequestControls(props: RequestControlsProps) {
           <View style={styles.half}>
             <CustomButton
               label={l10n.reject}
-              color="#FFCDD2"
-              textColor="#F44336"
+              color={theme.palette.negativeFill}
+              textColor={theme.palette.negative}
               onTap={props.onReject}
             />
           </View>

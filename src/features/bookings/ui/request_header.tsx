@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../app_config/theme_context';
+import { radii } from '../../../app_config/tokens';
 import type { IconName } from '../../../components/icon_name';
 import { useSpokenNames } from '../../../gen/spoken_names';
 
@@ -34,7 +35,7 @@ function Badge(props: { icon: IconName; label: string; testID: string }) {
       accessible
       accessibilityRole="image"
       accessibilityLabel={props.label}
-      style={styles.badge}
+      style={[styles.badge, { borderColor: theme.palette.outline }]}
     >
       <MaterialIcons name={props.icon} size={20} color={theme.colors.primary} />
     </View>
@@ -45,5 +46,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   picture: { width: 49, height: 49 },
   name: { flex: 1 },
-  badge: { borderRadius: 999, borderWidth: 1, borderColor: '#E0E0E0', padding: 8 },
+  badge: { borderRadius: radii.pill, borderWidth: 1, padding: 8 },
 });

@@ -2,11 +2,10 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../../app_config/theme_context';
 import { Band } from '../../../components/band';
 import { RegularAppBar } from '../../../components/regular_app_bar';
+import { Screen } from '../../../components/screen';
 import { useSettling } from '../../../components/use_settling';
 import { useAppLocalizations } from '../../../gen/l10n';
 import type { RootStackParamList } from '../../../navigation/route_names';
@@ -18,9 +17,7 @@ import { RequestHeader } from './request_header';
 
 /** One service request carried from new, through accepted, to under way. Nothing is recorded. */
 export function ServiceRequestPage() {
-  const theme = useAppTheme();
   const l10n = useAppLocalizations();
-  const insets = useSafeAreaInsets();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'ServiceRequestPage'>>();
   // A job under way opens straight in its last state.
@@ -34,9 +31,9 @@ export function ServiceRequestPage() {
     jobInProcess: l10n.jobInProcess,
   }[step];
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+    <Screen safeAreaEdges={['bottom']}>
       <RegularAppBar title={title} />
-      <View style={[styles.body, { marginBottom: 8 + insets.bottom }]}>
+      <View style={styles.body}>
         <RequestHeader showContactBadges={isAccepted} />
         <View style={styles.headerGap} />
         <Band />
@@ -61,13 +58,13 @@ export function ServiceRequestPage() {
         </View>
         <View style={styles.bottomGap} />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flex: 1, marginHorizontal: 16, marginTop: 8 },
+  body: { flex: 1, marginHorizontal: 16, marginTop: 8, marginBottom: 8 },
   headerGap: { height: 10 },
   bottomGap: { height: 5 },
 });

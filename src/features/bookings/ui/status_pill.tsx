@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../app_config/theme_context';
+import type { ColorTokens } from '../../../app_config/tokens';
 import type { AppLocalizations } from '../../../gen/l10n';
 import { BookingStatus } from '../domain/booking_domain';
 
@@ -15,23 +16,26 @@ export function statusPillLook(
   status: BookingStatus,
   l10n: AppLocalizations,
   languageCode: string,
+  palette: ColorTokens,
 ): StatusPillLook {
   switch (status) {
     case BookingStatus.newBooking:
-      return { label: l10n.newText.toLocaleUpperCase(languageCode), ...looks.green };
+      return {
+        label: l10n.newText.toLocaleUpperCase(languageCode),
+        color: palette.positive,
+        fill: palette.positiveFill,
+      };
     case BookingStatus.inProcess:
       // Written in capitals by each table already.
-      return { label: l10n.inProcess, ...looks.orange };
+      return { label: l10n.inProcess, color: palette.pending, fill: palette.pendingFill };
     case BookingStatus.cancelled:
-      return { label: l10n.cancelled.toLocaleUpperCase(languageCode), ...looks.red };
+      return {
+        label: l10n.cancelled.toLocaleUpperCase(languageCode),
+        color: palette.negative,
+        fill: palette.negativeFill,
+      };
   }
 }
-
-const looks = {
-  green: { color: '#4CAF50', fill: '#C8E6C9' },
-  orange: { color: '#FF9800', fill: '#FFE0B2' },
-  red: { color: '#F44336', fill: '#FFCDD2' },
-};
 
 export function StatusPill(props: StatusPillLook) {
   const theme = useAppTheme();

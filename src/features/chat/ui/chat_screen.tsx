@@ -2,26 +2,20 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../../../app_config/theme_context';
+import { assetImage } from '../../../common/asset_images';
 import { useCubitState } from '../../../common/use_cubit_state';
 import { CustomTextField } from '../../../components/custom_text_field';
+import { RegularAppBar } from '../../../components/regular_app_bar';
+import { Screen } from '../../../components/screen';
 import { useAppLocalizations } from '../../../gen/l10n';
 import { useSpokenNames } from '../../../gen/spoken_names';
 import type { DirectPageParamList, RootStackParamList } from '../../../navigation/route_names';
 import { ChatData } from '../domain/chat_data';
 import { ChatDomain } from '../domain/chat_domain';
 import { Message } from '../domain/message';
-import { ChatTitleBar } from './chat_title_bar';
 import { MessageList } from './message_list';
 
 const sentTime = '12:30 PM';
@@ -53,36 +47,34 @@ function Conversation(props: { chat: ChatDomain }) {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.card }]}>
-      <ChatTitleBar chat={chat} />
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
-        <KeyboardAvoidingView
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          style={styles.body}
-        >
-          <MessageList messages={messages} label={chat.name} />
-          <CustomTextField
-            hint={l10n.typeYourMessage}
-            controller={{ value: messageText, onChange: setMessageText }}
-            fillColor="#FFFFFF"
-            contentInsets={contentInsets}
-            minLines={1}
-            maxLines={5}
-            readOnly={false}
-            suffix={
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={spoken.send}
-                onPress={send}
-                style={styles.send}
-              >
-                <MaterialIcons name="send" size={26} color={theme.colors.primary} />
-              </Pressable>
-            }
-          />
-        </KeyboardAvoidingView>
-      </SafeAreaView>
-    </View>
+    <Screen backgroundColor={theme.colors.card} safeAreaEdges={['bottom', 'left', 'right']}>
+      <RegularAppBar
+        variant="contact"
+        title={chat.name}
+        subtitle={chat.service}
+        picture={assetImage(chat.image)}
+      />
+      <MessageList messages={messages} label={chat.name} />
+      <CustomTextField
+        hint={l10n.typeYourMessage}
+        controller={{ value: messageText, onChange: setMessageText }}
+        fillColor={theme.colors.background}
+        contentInsets={contentInsets}
+        minLines={1}
+        maxLines={5}
+        readOnly={false}
+        suffix={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={spoken.send}
+            onPress={send}
+            style={styles.send}
+          >
+            <MaterialIcons name="send" size={26} color={theme.colors.primary} />
+          </Pressable>
+        }
+      />
+    </Screen>
   );
 }
 
@@ -97,7 +89,5 @@ function NoConversation() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1 },
   send: { paddingHorizontal: 12, alignSelf: 'stretch', justifyContent: 'center' },
 });

@@ -6,8 +6,6 @@ import { assetImage } from '../../../common/asset_images';
 import { CustomDivider } from '../../../components/custom_divider';
 import type { ChatDomain } from '../domain/chat_domain';
 
-const unreadRed = '#F44336';
-
 export interface ChatTileProps {
   chat: ChatDomain;
   index: number;
@@ -27,9 +25,14 @@ export const ChatTile = memo(function ChatTile(props: ChatTileProps) {
     >
       <View style={styles.topRow}>
         <Text style={[theme.text('bodyMedium'), styles.shrink]}>{chat.service}</Text>
-        {chat.hasNewMessage && <View testID="unread-dot" style={styles.dot} />}
+        {chat.hasNewMessage && (
+          <View
+            testID="unread-dot"
+            style={[styles.dot, { backgroundColor: theme.palette.unread }]}
+          />
+        )}
       </View>
-      <CustomDivider dashWidth={4} dashHeight={1} color="#0000001F" />
+      <CustomDivider />
       <View style={styles.bottomRow}>
         <View style={[styles.startGroup, styles.shrink]}>
           <Image source={assetImage(chat.image)} style={styles.picture} />
@@ -47,7 +50,7 @@ export const ChatTile = memo(function ChatTile(props: ChatTileProps) {
 const styles = StyleSheet.create({
   tile: { paddingHorizontal: 16, paddingVertical: 8 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: unreadRed },
+  dot: { width: 8, height: 8, borderRadius: 4 },
   bottomRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   startGroup: { flexDirection: 'row', alignItems: 'flex-start' },
   picture: { width: 49, height: 49 },

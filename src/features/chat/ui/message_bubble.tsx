@@ -4,10 +4,6 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useAppTheme } from '../../../app_config/theme_context';
 import type { Message } from '../domain/message';
 
-const mineTimeColor = '#FFFFFFB3';
-const theirTextColor = '#000000DE';
-const theirTimeColor = '#757575';
-
 /**
  * One message: the provider's own against the right in the primary colour, the other side's
  * against the left in white, whatever the writing direction.
@@ -26,14 +22,18 @@ export const MessageBubble = memo(function MessageBubble(props: { message: Messa
         style={[
           styles.bubble,
           mine ? styles.bubbleMine : styles.bubbleTheirs,
-          { maxWidth: width * 0.7, backgroundColor: mine ? theme.colors.primary : '#FFFFFF' },
+          {
+            maxWidth: width * 0.7,
+            backgroundColor: mine ? theme.colors.primary : theme.colors.background,
+          },
+          { boxShadow: [{ ...bubbleShadow, color: theme.palette.bubbleShadow }] },
         ]}
       >
         <Text
           style={[
             theme.text('bodyMedium', {
               fontSize: 16,
-              color: mine ? '#FFFFFF' : theirTextColor,
+              color: mine ? theme.palette.onPrimary : theme.palette.theirText,
               textAlign: theme.direction === 'rtl' ? 'right' : 'left',
             }),
             { alignSelf: textSide },
@@ -45,7 +45,7 @@ export const MessageBubble = memo(function MessageBubble(props: { message: Messa
           style={[
             theme.text('bodyMedium', {
               fontSize: 12,
-              color: mine ? mineTimeColor : theirTimeColor,
+              color: mine ? theme.palette.mineTime : theme.palette.theirTime,
             }),
             mine ? styles.timeMine : styles.timeTheirs,
           ]}
@@ -57,6 +57,8 @@ export const MessageBubble = memo(function MessageBubble(props: { message: Messa
   );
 });
 
+const bubbleShadow = { offsetX: 0, offsetY: 1, blurRadius: 3, spreadDistance: 1 };
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', direction: 'ltr' },
   rowMine: { justifyContent: 'flex-end' },
@@ -67,7 +69,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, spreadDistance: 1, color: '#9E9E9E1A' }],
   },
   bubbleMine: { borderBottomLeftRadius: 16, borderBottomRightRadius: 0 },
   bubbleTheirs: { borderBottomLeftRadius: 0, borderBottomRightRadius: 16 },

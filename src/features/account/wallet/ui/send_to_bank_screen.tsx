@@ -5,15 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../../../app_config/theme_context';
 import { CustomButton } from '../../../../components/custom_button';
 import { CustomTextField } from '../../../../components/custom_text_field';
+import { Gap } from '../../../../components/gap';
 import { RegularAppBar } from '../../../../components/regular_app_bar';
 import type { FieldAutofill } from '../../../../components/text_entry_traits';
+import { Screen } from '../../../../components/screen';
 import { useAppLocalizations } from '../../../../gen/l10n';
 
 // A fixed English sample, appended to the translated caption in every language.
 const balanceSuffix = ' is $870.50';
-
-// The toolkit's light highlight colour, which the theme leaves at its default.
-const highlightColor = '#BCBCBC66';
 
 // Codes and numbers are taken as typed; the holder's name is the provider's own.
 const bankFields: readonly {
@@ -35,29 +34,29 @@ export function SendToBankScreen() {
   const insets = useSafeAreaInsets();
   const close = () => navigation.goBack();
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+    <Screen>
       <RegularAppBar title={l10n.sendToBank} />
       <ScrollView
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
         testID="sendToBank.list"
       >
-        <View style={styles.gap10} />
+        <Gap size={10} />
         <CustomTextField
           label={l10n.enterAmountToSend}
           hint={l10n.enterHere}
           keyboardType="decimal-pad"
         />
-        <View style={styles.gap10} />
+        <Gap size={10} />
         <Text style={theme.text('bodyMedium', { fontSize: 11, weight: 500 })}>
           {l10n.availableBalance + balanceSuffix}
         </Text>
-        <View style={styles.gap10} />
-        <View style={[styles.divider, { backgroundColor: highlightColor }]} />
+        <Gap size={10} />
+        <View style={[styles.divider, { backgroundColor: theme.palette.highlight }]} />
         <Text style={theme.text('bodyLarge', { fontSize: 16, weight: 500 })}>
           {l10n.bankInformation}
         </Text>
-        <View style={styles.gap20} />
+        <Gap size={20} />
         {bankFields.map((field, index) => (
           <View key={field.key} style={index > 0 ? styles.fieldGap : undefined}>
             <CustomTextField
@@ -75,15 +74,12 @@ export function SendToBankScreen() {
       <View style={[styles.floating, { bottom: 16 + insets.bottom }]}>
         <CustomButton label={l10n.continueText} margin={styles.buttonMargin} onTap={close} />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { paddingHorizontal: 22 },
-  gap10: { height: 10 },
-  gap20: { height: 20 },
   // A toolkit divider: a line 1 thick in the middle of 16 of height.
   divider: { height: 1, marginVertical: 7.5 },
   fieldGap: { marginTop: 24 },

@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../../app_config/theme_context';
+import { radii } from '../../../../app_config/tokens';
 import { formatDollars } from '../../../../common/money';
 import { useAppLocalizations } from '../../../../gen/l10n';
 import type { TransactionDomain } from '../model/transaction_domain';
@@ -35,7 +36,7 @@ function TransactionRow(props: { transaction: TransactionDomain }) {
   const { transaction } = props;
   const small = theme.text('bodySmall', { weight: 500, color: theme.colors.hint });
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, { backgroundColor: theme.colors.background }]}>
       <View style={styles.texts}>
         <Text style={theme.text('bodyMedium', { weight: 600 })}>
           {`${l10n.orderId} ${transaction.transactionId}`}
@@ -73,8 +74,7 @@ const styles = StyleSheet.create({
     minHeight: 72,
     paddingHorizontal: 16,
     paddingVertical: 8,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 4,
+    borderRadius: radii.small,
   },
   texts: { flex: 1 },
   subtitle: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },

@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { useAppTheme } from '../../../../app_config/theme_context';
 import { CustomButton } from '../../../../components/custom_button';
 import { CustomDropdown } from '../../../../components/custom_dropdown';
 import { CustomTextField } from '../../../../components/custom_text_field';
 import { EntranceAnimation } from '../../../../components/entrance_animation';
+import { Gap } from '../../../../components/gap';
+import { Screen } from '../../../../components/screen';
 import { useAppLocalizations } from '../../../../gen/l10n';
 import type { LoginInteractor } from './login_interactor';
 
@@ -24,51 +26,48 @@ export function LoginUI(props: { interactor: LoginInteractor }) {
   const { height } = useWindowDimensions();
   const [phone, setPhone] = useState('');
   return (
-    <ScrollView
-      style={{ backgroundColor: theme.colors.background }}
-      contentContainerStyle={[styles.content, { minHeight: height }]}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-    >
-      <EntranceAnimation curve="easeInOutSine">
-        <Image
-          source={logo}
-          testID="app_logo"
-          accessible
-          accessibilityLabel="Fendra"
-          accessibilityIgnoresInvertColors
-          style={[styles.logo, logoSize, { marginTop: height * 0.15 }]}
-        />
-        <Text style={theme.text('titleMedium', { weight: 500 })}>
-          {l10n.contiueUsingYourPhoneNumber}
-        </Text>
-        <View style={styles.gap20} />
-        <CustomDropdown
-          items={countries}
-          onChanged={() => undefined}
-          label={l10n.chooseCountry}
-          hint={l10n.selectCountry}
-        />
-        <View style={styles.gap8} />
-        <CustomTextField
-          label={l10n.phoneNumber}
-          hint={l10n.enterPhoneNumber}
-          controller={{ value: phone, onChange: setPhone }}
-          keyboardType="phone-pad"
-          autofill="tel"
-          onSubmit={() => props.interactor.loginWithPhone('', phone)}
-        />
-        <View style={styles.gap32} />
-        <CustomButton onTap={() => props.interactor.loginWithPhone('', phone)} />
-      </EntranceAnimation>
-    </ScrollView>
+    <Screen>
+      <ScrollView
+        contentContainerStyle={[styles.content, { minHeight: height }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <EntranceAnimation curve="easeInOutSine">
+          <Image
+            source={logo}
+            testID="app_logo"
+            accessible
+            accessibilityLabel="Fendra"
+            accessibilityIgnoresInvertColors
+            style={[styles.logo, logoSize, { marginTop: height * 0.15 }]}
+          />
+          <Text style={theme.text('titleMedium', { weight: 500 })}>
+            {l10n.contiueUsingYourPhoneNumber}
+          </Text>
+          <Gap size={20} />
+          <CustomDropdown
+            items={countries}
+            onChanged={() => undefined}
+            label={l10n.chooseCountry}
+            hint={l10n.selectCountry}
+          />
+          <Gap size={8} />
+          <CustomTextField
+            label={l10n.phoneNumber}
+            hint={l10n.enterPhoneNumber}
+            controller={{ value: phone, onChange: setPhone }}
+            keyboardType="phone-pad"
+            autofill="tel"
+            onSubmit={() => props.interactor.loginWithPhone('', phone)}
+          />
+          <Gap size={32} />
+          <CustomButton onTap={() => props.interactor.loginWithPhone('', phone)} />
+        </EntranceAnimation>
+      </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 18 },
   logo: { alignSelf: 'center' },
-  gap20: { height: 20 },
-  gap8: { height: 8 },
-  gap32: { height: 32 },
 });

@@ -1,11 +1,12 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { useAppTheme } from '../../../../app_config/theme_context';
 import { CustomButton } from '../../../../components/custom_button';
 import { CustomTextField } from '../../../../components/custom_text_field';
 import { EntranceAnimation } from '../../../../components/entrance_animation';
+import { Gap } from '../../../../components/gap';
 import { appBarHeight, RegularAppBar } from '../../../../components/regular_app_bar';
+import { Screen } from '../../../../components/screen';
 import { useAppLocalizations } from '../../../../gen/l10n';
 import type { RegistrationInteractor } from './registration_interactor';
 
@@ -18,28 +19,27 @@ export function RegistrationUI(props: { interactor: RegistrationInteractor; phon
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
   const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const phone = props.phone !== undefined && props.phone !== '' ? props.phone : samplePhone;
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+    <Screen safeAreaEdges={['bottom']}>
       <RegularAppBar title={l10n.registerNow} />
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <EntranceAnimation
           curve="easeInOutSine"
           style={[styles.column, { minHeight: height - appBarHeight }]}
         >
-          <View style={styles.gap28} />
+          <Gap size={28} />
           <Text style={theme.text('titleMedium', { weight: 500 })}>
             {l10n.lookLikeYourPhoneIsNotRegisterWithUs}
           </Text>
-          <View style={styles.gap28} />
+          <Gap size={28} />
           <CustomTextField
             label={l10n.fullName}
             hint={l10n.enterFullName}
             autofill="name"
             initialValue={sampleName}
           />
-          <View style={styles.gap25} />
+          <Gap size={25} />
           <CustomTextField
             label={l10n.phoneNumber}
             hint={l10n.enterPhoneNumber}
@@ -47,7 +47,7 @@ export function RegistrationUI(props: { interactor: RegistrationInteractor; phon
             autofill="tel"
             initialValue={phone}
           />
-          <View style={styles.gap24} />
+          <Gap size={24} />
           <CustomTextField
             label={l10n.emailAddress}
             hint={l10n.enterEmailAddress}
@@ -58,22 +58,13 @@ export function RegistrationUI(props: { interactor: RegistrationInteractor; phon
           />
         </EntranceAnimation>
       </ScrollView>
-      <CustomButton
-        margin={{
-          ...styles.bottomBar,
-          marginBottom: styles.bottomBar.marginBottom + insets.bottom,
-        }}
-        onTap={() => props.interactor.register()}
-      />
-    </View>
+      <CustomButton margin={styles.bottomBar} onTap={() => props.interactor.register()} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { paddingHorizontal: 18 },
-  gap28: { height: 28 },
-  gap25: { height: 25 },
-  gap24: { height: 24 },
   bottomBar: { marginStart: 16, marginTop: 8, marginEnd: 16, marginBottom: 28 },
 });

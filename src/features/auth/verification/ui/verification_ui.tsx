@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { blackColor } from '../../../../app_config/colors';
 import { useAppTheme } from '../../../../app_config/theme_context';
 import { CustomButton } from '../../../../components/custom_button';
 import { CustomTextField } from '../../../../components/custom_text_field';
 import { EntranceAnimation } from '../../../../components/entrance_animation';
+import { Gap } from '../../../../components/gap';
 import { RegularAppBar } from '../../../../components/regular_app_bar';
+import { Screen } from '../../../../components/screen';
 import { useAppLocalizations } from '../../../../gen/l10n';
 import { countdownText } from './countdown';
 import { useCountdown } from './use_countdown';
@@ -19,15 +20,15 @@ export function VerificationUI(props: { interactor: VerificationInteractor }) {
   const { secondsLeft, restart } = useCountdown();
   const [code, setCode] = useState('');
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+    <Screen>
       <RegularAppBar title={l10n.verification} />
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <EntranceAnimation curve="linearToEaseOut" style={styles.column}>
-          <View style={styles.gap35} />
+          <Gap size={35} />
           <Text style={theme.text('titleMedium', { weight: 500 })}>
             {l10n.enterVerificationCodeSent}
           </Text>
-          <View style={styles.gap24} />
+          <Gap size={24} />
           <CustomTextField
             label={`${l10n.verification} code`}
             hint={l10n.enterInformation}
@@ -35,11 +36,11 @@ export function VerificationUI(props: { interactor: VerificationInteractor }) {
             autofill="one-time-code"
             onSubmit={() => props.interactor.verifyOtp()}
           />
-          <View style={styles.gap32} />
+          <Gap size={32} />
           <CustomButton label={l10n.submit} onTap={() => props.interactor.verifyOtp()} />
-          <View style={styles.gap35} />
+          <Gap size={35} />
           <View style={styles.row}>
-            <Text style={theme.text('labelLarge', { weight: 600, color: blackColor })}>
+            <Text style={theme.text('labelLarge', { weight: 600, color: theme.palette.black })}>
               {countdownText(secondsLeft, l10n.minLeft)}
             </Text>
             <Pressable accessibilityRole="button" onPress={restart} hitSlop={8}>
@@ -50,15 +51,12 @@ export function VerificationUI(props: { interactor: VerificationInteractor }) {
           </View>
         </EntranceAnimation>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { paddingHorizontal: 18 },
-  gap35: { height: 35 },
-  gap24: { height: 24 },
-  gap32: { height: 32 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

@@ -1,0 +1,94 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useAppTheme } from '../app_config/theme_context';
+import { radii } from '../app_config/tokens';
+
+export interface SelectableTileProps {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+  /** A checkbox among many choices, or a radio button of a single choice. */
+  kind: 'checkbox' | 'radio';
+  /** Where the mark stands: before the label (the default) or at the end of the tile. */
+  markAt?: 'start' | 'end';
+  /** The label bold (the default) or in the large body style. */
+  labelWeight?: 'bold' | 'regular';
+  /** At the end of the tile, after the label. */
+  trailing?: ReactNode;
+  /** The tile's fill; none unless given. */
+  fillColor?: string;
+  /** The outline's colour; the theme's tile outline unless given. */
+  outlineColor?: string;
+  /** The mark's colour while not selected; the theme's outline colour unless given. */
+  idleMarkColor?: string;
+  /** A shorter tile, 48 high instead of at least 56. */
+  compact?: boolean;
+}
+
+const marks = {
+  checkbox: { on: 'check-box', off: 'check-box-outline-blank' },
+  radio: { on: 'radio-button-checked', off: 'radio-button-unchecked' },
+} as const;
+
+/** A bordered tile with a checkbox or radio mark, chosen by a tap anywhere on it. */
+export function SelectableTile(props: SelectableTileProps) {
+  const theme = useAppTheme();
+  const { markAt = 'start', labelWeight = 'bold' } = props;
+  const mark = (
+    <MaterialIcons
+      name={props.selected ? marks[props.kind].on : marks[props.kind].off}
+      size={24}
+      color={props.selected ? theme.colors.primary : (props.idleMarkColor ?? theme.palette.outline)}
+      importantForAccessibility="no"
+    />
+  );
+  return (
+    <Pressable
+      accessibilityRole={props.kind}
+      accessibilityLabel={props.label}
+      aria-checked={props.selected}
+      onPress={props.onTap}
+      style={[
+        styles.tile,
+        props.compact === true ? styles.compact : styles.regular,
+        {
+          borderColor: props.outlineColor ?? theme.palette.outline,
+          backgroundColor: props.fillColor ?? theme.palette.transparent,
+        },
+      ]}
+    >
+      {markAt === 'start' && mark}
+      <Text
+        style={[
+          labelWeight === 'bold'
+            ? theme.text('bodyMedium', { weight: 600, color: theme.palette.black })
+            : theme.text('bodyLarge', { color: theme.palette.black }),
+          styles.label,
+          markAt === 'start' && styles.afterMark,
+          props.trailing !== undefined && styles.beforeTrailing,
+        ]}
+      >
+        {props.label}
+      </Text>
+      {props.trailing}
+      {markAt === 'end' && mark}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderWidth: 1,
+    borderRadius: radii.control,
+  },
+  regular: { minHeight: 56 },
+  compact: { height: 48 },
+  label: { flex: 1 },
+  afterMark: { marginStart: 16 },
+  beforeTrailing: { marginEnd: 16 },
+});
