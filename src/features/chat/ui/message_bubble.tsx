@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '../../../app_config/theme_context';
+import { wrapAnywhere } from '../../../components/wrap_anywhere';
 import type { Message } from '../domain/message';
 
 const mineTimeColor = '#FFFFFFB3';
@@ -17,10 +18,13 @@ export const MessageBubble = memo(function MessageBubble(props: { message: Messa
   const { width } = useWindowDimensions();
   const { message } = props;
   const mine = message.isMine;
-  // The row is laid out left to right in every language, so its sides are physical.
-  const textSide = theme.direction === 'rtl' ? 'flex-end' : 'flex-start';
+  // Rows and columns follow the layout direction, so a physical side is the start in one
+  // direction and the end in the other.
+  const rtl = theme.direction === 'rtl';
+  const right = rtl ? 'flex-start' : 'flex-end';
+  const left = rtl ? 'flex-end' : 'flex-start';
   return (
-    <View testID="message-row" style={[styles.row, mine ? styles.rowMine : styles.rowTheirs]}>
+    <View testID="message-row" style={[styles.row, { justifyContent: mine ? right : left }]}>
       <View
         testID="message-bubble"
         style={[
@@ -31,12 +35,8 @@ export const MessageBubble = memo(function MessageBubble(props: { message: Messa
       >
         <Text
           style={[
-            theme.text('bodyMedium', {
-              fontSize: 16,
-              color: mine ? '#FFFFFF' : theirTextColor,
-              textAlign: theme.direction === 'rtl' ? 'right' : 'left',
-            }),
-            { alignSelf: textSide },
+            theme.text('bodyMedium', { fontSize: 16, color: mine ? '#FFFFFF' : theirTextColor }),
+            wrapAnywhere,
           ]}
         >
           {message.text}
@@ -47,7 +47,8 @@ export const MessageBubble = memo(function MessageBubble(props: { message: Messa
               fontSize: 12,
               color: mine ? mineTimeColor : theirTimeColor,
             }),
-            mine ? styles.timeMine : styles.timeTheirs,
+            styles.time,
+            { alignSelf: mine ? right : left },
           ]}
         >
           {message.time}
@@ -58,9 +59,7 @@ export const MessageBubble = memo(function MessageBubble(props: { message: Messa
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', direction: 'ltr' },
-  rowMine: { justifyContent: 'flex-end' },
-  rowTheirs: { justifyContent: 'flex-start' },
+  row: { flexDirection: 'row' },
   bubble: {
     marginVertical: 4,
     paddingHorizontal: 16,
@@ -71,6 +70,5 @@ const styles = StyleSheet.create({
   },
   bubbleMine: { borderBottomLeftRadius: 16, borderBottomRightRadius: 0 },
   bubbleTheirs: { borderBottomLeftRadius: 0, borderBottomRightRadius: 16 },
-  timeMine: { marginTop: 4, alignSelf: 'flex-end' },
-  timeTheirs: { marginTop: 4, alignSelf: 'flex-start' },
+  time: { marginTop: 4 },
 });
