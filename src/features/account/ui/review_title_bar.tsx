@@ -52,8 +52,9 @@ export function ReviewTitleBar(props: ReviewTitleBarProps) {
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#FFFFFF' },
   content: { flexDirection: 'row', alignItems: 'center' },
-  // The bottom inset lifts the arrow towards the name line.
-  leading: { width: 40, paddingStart: 16, paddingBottom: 28, justifyContent: 'center' },
+  // The bottom inset lifts the arrow towards the name line; the side inset is on the left in
+  // both directions.
+  leading: { width: 40, paddingLeft: 16, paddingBottom: 28, justifyContent: 'center' },
   title: { flex: 1, marginStart: 16, marginEnd: 16, gap: 5 },
   ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });
