@@ -55,8 +55,8 @@ describe('Repository.launchUrl', () => {
   });
 
   it.each([
-    ['https', 'https://maker.example/buy?x=1', 'https://maker.example/buy?x=1'],
-    ['http', 'http://maker.example', 'http://maker.example/'],
+    ['a secure web', 'https://maker.example/buy?x=1', 'https://maker.example/buy?x=1'],
+    ['a plain web', 'http://maker.example', 'http://maker.example/'],
     ['a scheme in capitals', 'HTTPS://maker.example/', 'https://maker.example/'],
     ['mail', 'mailto:sales@maker.example', 'mailto:sales@maker.example'],
     ['a call', 'tel:+15550199', 'tel:+15550199'],
