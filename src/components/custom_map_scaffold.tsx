@@ -49,10 +49,10 @@ function useAddressLookup(
   const [debouncer] = useState(() => new Debouncer(500));
   const moves = useRef(0);
   // Aborted when the frame goes: lookups still waiting for their turn are not sent.
-  const shown = useRef<AbortController | undefined>(undefined);
+  const whileShown = useRef<AbortController | undefined>(undefined);
   useEffect(() => {
     const controller = new AbortController();
-    shown.current = controller;
+    whileShown.current = controller;
     return () => {
       controller.abort();
       debouncer.cancel();
@@ -65,7 +65,7 @@ function useAddressLookup(
       const move = moves.current;
       latest.current.onAddressChanged(addressOf(loadingText, loadingText));
       debouncer.run(() => {
-        const signal = shown.current?.signal;
+        const signal = whileShown.current?.signal;
         if (signal === undefined || signal.aborted) return;
         setTarget(position);
         new Promise<Place[]>((resolve) =>
