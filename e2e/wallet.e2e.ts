@@ -91,12 +91,14 @@ test.describe('wallet', () => {
     const columnRight = column!.x + column!.width;
     expect(columnRight - (picture!.x + picture!.width)).toBeCloseTo(20, 0);
     expect(picture!.width).toBeCloseTo(120, 0);
-    // The back button moved to the right: the page itself is right to left.
-    expect(back!.x).toBeGreaterThan(column!.x + column!.width / 2);
+    // The back button stands right of the title: the page itself is right to left.
+    const title = await shownText(page, ar.wallet).boundingBox();
+    expect(back!.x).toBeGreaterThan(title!.x + title!.width);
 
     await shownButton(page, ar.sendToBank).click();
     const continueBox = await shownButton(page, ar.continueText).boundingBox();
-    expect(columnRight - (continueBox!.x + continueBox!.width)).toBeCloseTo(35, 0);
+    // Its margin of 35 stays on the left.
+    expect(continueBox!.x - column!.x).toBeCloseTo(35, 0);
     await shownButton(page, ar.continueText).click();
     await expect(shownText(page, ar.recentTransactions)).toBeVisible();
   });

@@ -28,10 +28,12 @@ const settle = () => act(async () => undefined);
 function controlledGeocoder() {
   const pending: { resolve: (places: Place[]) => void; reject: (error: Error) => void }[] = [];
   const lookup = jest.fn(
-    (_latitude: number, _longitude: number) =>
+    (_latitude: number, _longitude: number, _signal?: AbortSignal) =>
       new Promise<Place[]>((resolve, reject) => pending.push({ resolve, reject })),
   );
-  return { lookup, pending };
+  const points = () => lookup.mock.calls.map(([latitude, longitude]) => [latitude, longitude]);
+  const signals = () => lookup.mock.calls.map(([, , signal]) => signal);
+  return { lookup, pending, points, signals };
 }
 
 function showFrame(lookup: (latitude: number, longitude: number) => Promise<Place[]>) {
@@ -80,7 +82,7 @@ describe('CustomMapScaffold', () => {
   });
 
   it('shows placeholders through a three-second drag and looks up once, 500 ms after it', () => {
-    const { lookup } = controlledGeocoder();
+    const { lookup, points } = controlledGeocoder();
     const { delivered } = showFrame(lookup);
     const steps = 180;
     const at = (step: number) => ({
@@ -101,17 +103,17 @@ describe('CustomMapScaffold', () => {
     wait(1);
     expect(lookup).toHaveBeenCalledTimes(1);
     const last = at(steps - 1);
-    expect(lookup).toHaveBeenCalledWith(last.latitude, last.longitude);
+    expect(points()).toEqual([[last.latitude, last.longitude]]);
   });
 
   it('looks up once, for the place after the second of two drags 400 ms apart', () => {
-    const { lookup } = controlledGeocoder();
+    const { lookup, points } = controlledGeocoder();
     showFrame(lookup);
     moveCamera({ latitude: 1, longitude: 2 });
     wait(400);
     moveCamera({ latitude: 3, longitude: 4 });
     wait(2000);
-    expect(lookup.mock.calls).toEqual([[3, 4]]);
+    expect(points()).toEqual([[3, 4]]);
   });
 
   it.each<[string, Place[], { title: string; address: string }]>([
@@ -204,5 +206,18 @@ describe('CustomMapScaffold', () => {
     await settle();
     expect(delivered).toEqual([loading]);
     expect(lookup).toHaveBeenCalledTimes(beforeClosing < 500 ? 0 : 1);
+  });
+
+  it('gives up every lookup it asked for when it goes, and none while it is shown', () => {
+    const { lookup, signals } = controlledGeocoder();
+    const { view } = showFrame(lookup);
+    for (const latitude of [1, 2, 3]) {
+      moveCamera({ latitude, longitude: 0 });
+      wait(500);
+    }
+    expect(signals()).toHaveLength(3);
+    expect(signals().map((signal) => signal?.aborted)).toEqual([false, false, false]);
+    view.unmount();
+    expect(signals().map((signal) => signal?.aborted)).toEqual([true, true, true]);
   });
 });

@@ -50,11 +50,13 @@ function useAddressLookup(
   });
   const [debouncer] = useState(() => new Debouncer(500));
   const moves = useRef(0);
-  const shown = useRef(false);
+  // Aborted when the frame goes: lookups still waiting for their turn are not sent.
+  const whileShown = useRef<AbortController | undefined>(undefined);
   useEffect(() => {
-    shown.current = true;
+    const controller = new AbortController();
+    whileShown.current = controller;
     return () => {
-      shown.current = false;
+      controller.abort();
       debouncer.cancel();
     };
   }, [debouncer]);
@@ -65,14 +67,16 @@ function useAddressLookup(
       const move = moves.current;
       latest.current.onAddressChanged(addressOf(loadingText, loadingText));
       debouncer.run(() => {
+        const signal = whileShown.current?.signal;
+        if (signal === undefined || signal.aborted) return;
         setTarget(position);
         new Promise<Place[]>((resolve) =>
-          resolve(latest.current.reverseGeocode(position.latitude, position.longitude)),
+          resolve(latest.current.reverseGeocode(position.latitude, position.longitude, signal)),
         ).then(
           (places) => {
             // An answer for a frame that has gone, or overtaken by a later move, is dropped:
             // the later move brings its own lookup.
-            if (!shown.current || move !== moves.current) return;
+            if (signal.aborted || move !== moves.current) return;
             const place = places[0];
             latest.current.onAddressChanged(
               addressOf(place?.name ?? loadingText, place?.street ?? loadingText),

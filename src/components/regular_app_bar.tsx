@@ -78,7 +78,8 @@ const looks: Record<TitleBarVariant, Look> = {
     // The bottom inset lifts the arrow towards the name line.
     back: {
       icon: 'arrow-back',
-      style: { width: 40, paddingStart: 16, paddingBottom: 28, justifyContent: 'center' },
+      // On the left in both directions, as the reviews' arrow is placed.
+      style: { width: 40, paddingLeft: 16, paddingBottom: 28, justifyContent: 'center' },
     },
     title: (theme) => theme.text('bodyLarge', { weight: 700, fontSize: 22 }),
     titleBlock: { flex: 1, marginHorizontal: 16, gap: 5 },

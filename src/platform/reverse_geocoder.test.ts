@@ -72,4 +72,16 @@ describe('reverseGeocode on phones', () => {
     await expect(reverseGeocode(1, 2)).rejects.toThrow();
     expect(location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
   });
+
+  it('does not ask the platform for a lookup given up while the permission was asked', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const screen = new AbortController();
+    location.getForegroundPermissionsAsync.mockImplementation(async () => {
+      screen.abort();
+      return permission(true);
+    });
+    const { reverseGeocode } = loadGeocoder();
+    await expect(reverseGeocode(1, 2, screen.signal)).rejects.toThrow();
+    expect(location.reverseGeocodeAsync).not.toHaveBeenCalled();
+  });
 });

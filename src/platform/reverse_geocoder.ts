@@ -18,8 +18,14 @@ async function ensurePermission(): Promise<void> {
 }
 
 /** The places at a point, from the phone's own geocoder. */
-export async function reverseGeocode(latitude: number, longitude: number): Promise<Place[]> {
+export async function reverseGeocode(
+  latitude: number,
+  longitude: number,
+  signal?: AbortSignal,
+): Promise<Place[]> {
   await ensurePermission();
+  // The phone's geocoder cannot be stopped once asked: a lookup given up before is not asked.
+  if (signal?.aborted) throw new Error('lookup given up');
   const addresses = await Location.reverseGeocodeAsync({ latitude, longitude });
   return addresses.map((address) => ({
     name: address.name ?? undefined,

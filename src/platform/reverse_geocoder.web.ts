@@ -10,6 +10,10 @@ const lookup = createHttpReverseGeocoder({
 });
 
 /** The places at a point, from the configured reverse-geocoding service. */
-export function reverseGeocode(latitude: number, longitude: number): Promise<Place[]> {
-  return lookup(latitude, longitude);
+export function reverseGeocode(
+  latitude: number,
+  longitude: number,
+  signal?: AbortSignal,
+): Promise<Place[]> {
+  return lookup(latitude, longitude, signal);
 }

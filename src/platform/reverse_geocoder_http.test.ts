@@ -117,4 +117,73 @@ describe('createHttpReverseGeocoder', () => {
     await lookup(4, 4);
     expect(requests).toHaveLength(4);
   });
+
+  describe('giving up', () => {
+    const lats = (requests: URL[]) => requests.map((url) => url.searchParams.get('lat'));
+
+    it('never sends lookups given up while they wait for their turn, nor lets them hold others up', async () => {
+      const { lookup, requests } = geocoderWith(() => answer(200, '{}'));
+      const screen = new AbortController();
+      const answers = [1, 2, 3].map((n) => lookup(n, n, screen.signal));
+      answers.forEach((each) => each.catch(() => undefined));
+      await jest.advanceTimersByTimeAsync(500);
+      expect(lats(requests)).toEqual(['1.00000']);
+      screen.abort();
+      await Promise.allSettled(answers);
+      await expect(answers[1]).rejects.toBeDefined();
+      await expect(answers[2]).rejects.toBeDefined();
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(lats(requests)).toEqual(['1.00000']);
+      expect(jest.getTimerCount()).toBe(0);
+      // A dropped turn takes no time: once the second since the first is over, the next goes.
+      const later = lookup(4, 4);
+      await jest.advanceTimersByTimeAsync(0);
+      await later;
+      expect(lats(requests)).toEqual(['1.00000', '4.00000']);
+    });
+
+    it('ends a request under way, and asks again when the spot is wanted later', async () => {
+      const fetch = jest.fn(
+        (_url: string, init: RequestInit) =>
+          new Promise<Response>((_resolve, reject) =>
+            init.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+          ),
+      );
+      const lookup = createHttpReverseGeocoder({ serviceUrl, fetch });
+      const screen = new AbortController();
+      const given = lookup(5, 6, screen.signal);
+      await jest.advanceTimersByTimeAsync(0);
+      const requestSignal = fetch.mock.calls[0][1].signal;
+      expect(requestSignal?.aborted).toBe(false);
+      screen.abort();
+      await expect(given).rejects.toBeDefined();
+      expect(requestSignal?.aborted).toBe(true);
+      jest.advanceTimersByTime(1000);
+      fetch.mockResolvedValueOnce(answer(200, '{"name":"Quay"}'));
+      await expect(lookup(5, 6)).resolves.toEqual([{ name: 'Quay' }]);
+      expect(fetch).toHaveBeenCalledTimes(2);
+    });
+
+    it('keeps a shared lookup going while another caller still waits for it', async () => {
+      const { lookup, requests } = geocoderWith(() => answer(200, '{"name":"Pier"}'));
+      await lookup(0, 0);
+      const [first, second] = [new AbortController(), new AbortController()];
+      const left = lookup(7, 7, first.signal);
+      const stayed = lookup(7, 7, second.signal);
+      first.abort();
+      await expect(left).rejects.toBeDefined();
+      await jest.advanceTimersByTimeAsync(1000);
+      await expect(stayed).resolves.toEqual([{ name: 'Pier' }]);
+      expect(lats(requests)).toEqual(['0.00000', '7.00000']);
+    });
+
+    it('sends nothing for a caller that had given up already', async () => {
+      const { lookup, requests } = geocoderWith(() => answer(200, '{}'));
+      const screen = new AbortController();
+      screen.abort();
+      await expect(lookup(1, 1, screen.signal)).rejects.toBeDefined();
+      await jest.advanceTimersByTimeAsync(2000);
+      expect(requests).toEqual([]);
+    });
+  });
 });

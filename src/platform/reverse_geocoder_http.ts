@@ -1,3 +1,4 @@
+import { createRequestSpacing } from './request_spacing';
 import type { Place, ReverseGeocode } from './reverse_geocoder_types';
 
 export interface HttpReverseGeocoderOptions {
@@ -34,23 +35,45 @@ export function placesOf(body: unknown): Place[] {
   return [{ name: textOrNone(body.name), street: textOrNone(address.road) }];
 }
 
-function delay(milliseconds: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, milliseconds));
+interface Lookup {
+  answer: Promise<Place[]>;
+  /** Ends the request: its last waiting caller has given up. */
+  cancel: AbortController;
+  /** Callers that can still give up; a caller without a signal keeps it going for good. */
+  waiting: number;
+  kept: boolean;
+}
+
+/** The lookup's answer for one caller, who may give up on it without ending it for others. */
+function follow(lookup: Lookup, signal: AbortSignal | undefined): Promise<Place[]> {
+  if (signal === undefined) {
+    lookup.kept = true;
+    return lookup.answer;
+  }
+  lookup.waiting += 1;
+  return new Promise((resolve, reject) => {
+    const leave = () => {
+      lookup.waiting -= 1;
+      if (lookup.waiting === 0 && !lookup.kept) lookup.cancel.abort(signal.reason);
+      reject(signal.reason);
+    };
+    signal.addEventListener('abort', leave, { once: true });
+    lookup.answer.then(resolve, reject).finally(() => signal.removeEventListener('abort', leave));
+  });
 }
 
 /**
  * A geocoder over HTTP that keeps the public service's rules: its requests are spaced, and
- * a place asked for again is answered from memory.
+ * a place asked for again is answered from memory. A lookup whose callers have all given up is
+ * taken out of the line, or its request ended, so a closed map sends nothing more.
  */
 export function createHttpReverseGeocoder(options: HttpReverseGeocoderOptions): ReverseGeocode {
   const { serviceUrl, fetch, minIntervalMs = 1000, cacheSize = 50, timeoutMs = 10_000 } = options;
-  const cache = new Map<string, Promise<Place[]>>();
-  let nextStart = 0;
+  const cache = new Map<string, Lookup>();
+  const turn = createRequestSpacing(minIntervalMs);
 
-  async function request(latitude: string, longitude: string): Promise<Place[]> {
-    const start = Math.max(Date.now(), nextStart);
-    nextStart = start + minIntervalMs;
-    if (start > Date.now()) await delay(start - Date.now());
+  async function request(latitude: string, longitude: string, cancel: AbortSignal) {
+    await turn(cancel);
     const url = new URL(serviceUrl);
     url.searchParams.set('format', 'jsonv2');
     url.searchParams.set('lat', latitude);
@@ -59,6 +82,8 @@ export function createHttpReverseGeocoder(options: HttpReverseGeocoderOptions): 
     // hold one of the few connections the browser opens to that host.
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(new Error('geocoder timed out')), timeoutMs);
+    const end = () => abort.abort(cancel.reason);
+    cancel.addEventListener('abort', end, { once: true });
     try {
       // The browser names the app by its Referer; keep it even where a page asks for none.
       const response = await fetch(url.toString(), {
@@ -71,26 +96,34 @@ export function createHttpReverseGeocoder(options: HttpReverseGeocoderOptions): 
       return placesOf(await response.json());
     } finally {
       clearTimeout(timer);
+      cancel.removeEventListener('abort', end);
     }
   }
 
-  return (latitude, longitude) => {
+  return (latitude, longitude, signal) => {
+    if (signal?.aborted) return Promise.reject(signal.reason);
     const [lat, lon] = [rounded(latitude), rounded(longitude)];
     const key = `${lat},${lon}`;
     const known = cache.get(key);
     if (known !== undefined) {
       cache.delete(key);
       cache.set(key, known);
-      return known;
+      return follow(known, signal);
     }
-    const answer = request(lat, lon);
-    cache.set(key, answer);
+    const cancel = new AbortController();
+    const lookup: Lookup = {
+      answer: request(lat, lon, cancel.signal),
+      cancel,
+      waiting: 0,
+      kept: false,
+    };
+    cache.set(key, lookup);
     const oldest = cache.keys().next().value;
     if (cache.size > cacheSize && oldest !== undefined) cache.delete(oldest);
-    // A failed lookup is not kept: the next rest on that spot asks again.
-    answer.catch(() => {
-      if (cache.get(key) === answer) cache.delete(key);
+    // A failed or abandoned lookup is not kept: the next rest on that spot asks again.
+    lookup.answer.catch(() => {
+      if (cache.get(key) === lookup) cache.delete(key);
     });
-    return answer;
+    return follow(lookup, signal);
   };
 }

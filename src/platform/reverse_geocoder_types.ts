@@ -4,5 +4,12 @@ export interface Place {
   street?: string;
 }
 
-/** The places at a point, best first; rejects when the lookup fails. */
-export type ReverseGeocode = (latitude: number, longitude: number) => Promise<Place[]>;
+/**
+ * The places at a point, best first; rejects when the lookup fails. Once `signal` aborts, the
+ * lookup is not sent, or no longer awaited, and rejects.
+ */
+export type ReverseGeocode = (
+  latitude: number,
+  longitude: number,
+  signal?: AbortSignal,
+) => Promise<Place[]>;

@@ -12,6 +12,9 @@ const messagingLink =
   'https://dashboard.maker.example/whatsapp.php?product_name=fendra&source=template_nimbus&redirect=1';
 
 describe('BuyThisAppPage', () => {
+  // The opener lets a link through once a second: each case comes a minute after the last.
+  let minutes = 0;
+  beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue((minutes += 1) * 60_000));
   afterEach(() => jest.restoreAllMocks());
 
   it('shows both ways to buy and opens the matching link from each', () => {

@@ -61,7 +61,7 @@ describe('AddNewAddressPage', () => {
     act(() => mockMap.props?.onCameraMove({ latitude: 9, longitude: 9 }));
     expect(panelLines()).toEqual(['Loading...', 'Loading...']);
     await restMapAt(1, 2);
-    expect(lookup).toHaveBeenCalledWith(1, 2);
+    expect(lookup).toHaveBeenCalledWith(1, 2, expect.any(AbortSignal));
     expect(panelLines()).toEqual(lines);
   });
 

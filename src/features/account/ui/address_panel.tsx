@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../../app_config/theme_context';
 import type { AddressDomain } from '../../../common/domain/address_domain';
 import { CustomButton } from '../../../components/custom_button';
+import { wrapAnywhere } from '../../../components/wrap_anywhere';
 
 const destinationPin = require('../../../../assets/pins/destination_pin.png');
 
@@ -27,10 +28,19 @@ export function AddressPanel(props: AddressPanelProps) {
           <Image testID="destination_pin" source={destinationPin} style={styles.pin} />
         </View>
         <View style={styles.texts}>
-          <Text testID="address_title" style={theme.text('titleMedium', { weight: 600 })}>
+          {/* A service's answer can be any length: two lines each keep the map in view. */}
+          <Text
+            testID="address_title"
+            numberOfLines={2}
+            style={[theme.text('titleMedium', { weight: 600 }), wrapAnywhere]}
+          >
             {props.address.title}
           </Text>
-          <Text testID="address_line" style={theme.text('bodySmall', { color: theme.colors.hint })}>
+          <Text
+            testID="address_line"
+            numberOfLines={2}
+            style={[theme.text('bodySmall', { color: theme.colors.hint }), wrapAnywhere]}
+          >
             {props.address.address}
           </Text>
         </View>

@@ -18,7 +18,9 @@ describe('PortfolioPage', () => {
     ]) {
       expect(picture(again).props.source).toEqual(picture(first).props.source);
     }
-    const ratio = (number: number) => StyleSheet.flatten(picture(number).props.style).aspectRatio;
+    const ratio = (number: number) =>
+      StyleSheet.flatten(screen.getByTestId(`portfolio_picture_box_${number}`).props.style)
+        .aspectRatio;
     expect([1, 2, 3, 4, 5, 6].map(ratio)).toEqual([3 / 4, 1, 4 / 3, 2 / 3, 16 / 9, 4 / 5]);
   });
 

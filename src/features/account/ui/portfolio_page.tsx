@@ -69,18 +69,25 @@ export function PortfolioPage() {
               {column.map((index, place) => {
                 const picture = portfolioPictures[portfolioImages[index]];
                 return (
-                  <Image
+                  // The box holds the aspect ratio: the web's image would take the asset's
+                  // pixel height as its own.
+                  <View
                     key={index}
-                    source={picture.source}
-                    accessible
-                    accessibilityLabel={withNumber(spoken.portfolioPicture, index + 1)}
-                    resizeMode="cover"
+                    testID={`portfolio_picture_box_${index + 1}`}
                     style={[
                       styles.picture,
                       { aspectRatio: picture.width / picture.height },
                       place > 0 && styles.laterPicture,
                     ]}
-                  />
+                  >
+                    <Image
+                      source={picture.source}
+                      accessible
+                      accessibilityLabel={withNumber(spoken.portfolioPicture, index + 1)}
+                      resizeMode="cover"
+                      style={styles.pictureImage}
+                    />
+                  </View>
                 );
               })}
             </View>
@@ -112,6 +119,7 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   laterColumn: { marginStart: columnSpacing },
   picture: { width: '100%', borderRadius: 20, overflow: 'hidden' },
+  pictureImage: { width: '100%', height: '100%' },
   laterPicture: { marginTop: pictureSpacing },
   cameraLane: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
   cameraButton: {

@@ -146,9 +146,10 @@ describe('ChatScreen', () => {
     const sides = screen
       .getAllByTestId('message-row')
       .map((row) => StyleSheet.flatten(row.props.style))
-      .map((style) => `${String(style.direction)} ${String(style.justifyContent)}`);
-    expect(sides.slice(0, 2)).toEqual(['ltr flex-end', 'ltr flex-start']);
-    expect(sides.at(-1)).toBe('ltr flex-end');
+      .map((style) => style.justifyContent);
+    // Right to left, the row's start is the physical right.
+    expect(sides.slice(0, 2)).toEqual(['flex-start', 'flex-end']);
+    expect(sides.at(-1)).toBe('flex-start');
   });
 
   describe.each([

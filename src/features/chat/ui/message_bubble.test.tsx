@@ -15,31 +15,36 @@ function renderBubble(message: Message, language: string) {
 }
 
 describe('MessageBubble', () => {
-  describe.each(['en', 'ar'])('in %s', (language) => {
+  // The row follows the layout direction: the physical right is its end in English and its
+  // start in Arabic.
+  describe.each([
+    ['en', 'flex-end', 'flex-start'],
+    ['ar', 'flex-start', 'flex-end'],
+  ])('in %s', (language, right, left) => {
     it('puts my message against the right in the primary colour', () => {
       const { row, bubble, time } = renderBubble(new Message('abc', '12:30 PM', true), language);
-      expect(row).toMatchObject({ flexDirection: 'row', direction: 'ltr' });
-      expect(row.justifyContent).toBe('flex-end');
+      expect(row).toMatchObject({ flexDirection: 'row', justifyContent: right });
+      // The web's development build refuses a direction style on a view, with a console error.
+      expect(row.direction).toBeUndefined();
       expect(bubble).toMatchObject({
         backgroundColor: '#00A302',
         borderBottomLeftRadius: 16,
         borderBottomRightRadius: 0,
         maxWidth: Dimensions.get('window').width * 0.7,
       });
-      expect(time).toMatchObject({ alignSelf: 'flex-end', color: '#FFFFFFB3', fontSize: 12 });
+      expect(time).toMatchObject({ alignSelf: right, color: '#FFFFFFB3', fontSize: 12 });
       expect(StyleSheet.flatten(screen.getByText('abc').props.style).color).toBe('#FFFFFF');
     });
 
     it("puts the other side's message against the left in white", () => {
       const { row, bubble, time } = renderBubble(new Message('hi', '12:25 PM', false), language);
-      expect(row).toMatchObject({ flexDirection: 'row', direction: 'ltr' });
-      expect(row.justifyContent).toBe('flex-start');
+      expect(row).toMatchObject({ flexDirection: 'row', justifyContent: left });
       expect(bubble).toMatchObject({
         backgroundColor: '#FFFFFF',
         borderBottomLeftRadius: 0,
         borderBottomRightRadius: 16,
       });
-      expect(time).toMatchObject({ alignSelf: 'flex-start', color: '#757575' });
+      expect(time).toMatchObject({ alignSelf: left, color: '#757575' });
       expect(StyleSheet.flatten(screen.getByText('hi').props.style).color).toBe('#000000DE');
     });
   });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '../../../app_config/theme_context';
+import { wrapAnywhere } from '../../../components/wrap_anywhere';
 import type { Message } from '../domain/message';
 
 /**
@@ -13,10 +14,13 @@ export const MessageBubble = memo(function MessageBubble(props: { message: Messa
   const { width } = useWindowDimensions();
   const { message } = props;
   const mine = message.isMine;
-  // The row is laid out left to right in every language, so its sides are physical.
-  const textSide = theme.direction === 'rtl' ? 'flex-end' : 'flex-start';
+  // Rows and columns follow the layout direction, so a physical side is the start in one
+  // direction and the end in the other.
+  const rtl = theme.direction === 'rtl';
+  const right = rtl ? 'flex-start' : 'flex-end';
+  const left = rtl ? 'flex-end' : 'flex-start';
   return (
-    <View testID="message-row" style={[styles.row, mine ? styles.rowMine : styles.rowTheirs]}>
+    <View testID="message-row" style={[styles.row, { justifyContent: mine ? right : left }]}>
       <View
         testID="message-bubble"
         style={[
@@ -34,9 +38,8 @@ export const MessageBubble = memo(function MessageBubble(props: { message: Messa
             theme.text('bodyMedium', {
               fontSize: 16,
               color: mine ? theme.palette.onPrimary : theme.palette.theirText,
-              textAlign: theme.direction === 'rtl' ? 'right' : 'left',
             }),
-            { alignSelf: textSide },
+            wrapAnywhere,
           ]}
         >
           {message.text}
@@ -47,7 +50,8 @@ export const MessageBubble = memo(function MessageBubble(props: { message: Messa
               fontSize: 12,
               color: mine ? theme.palette.mineTime : theme.palette.theirTime,
             }),
-            mine ? styles.timeMine : styles.timeTheirs,
+            styles.time,
+            { alignSelf: mine ? right : left },
           ]}
         >
           {message.time}
@@ -60,9 +64,7 @@ export const MessageBubble = memo(function MessageBubble(props: { message: Messa
 const bubbleShadow = { offsetX: 0, offsetY: 1, blurRadius: 3, spreadDistance: 1 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', direction: 'ltr' },
-  rowMine: { justifyContent: 'flex-end' },
-  rowTheirs: { justifyContent: 'flex-start' },
+  row: { flexDirection: 'row' },
   bubble: {
     marginVertical: 4,
     paddingHorizontal: 16,
@@ -72,6 +74,5 @@ const styles = StyleSheet.create({
   },
   bubbleMine: { borderBottomLeftRadius: 16, borderBottomRightRadius: 0 },
   bubbleTheirs: { borderBottomLeftRadius: 0, borderBottomRightRadius: 16 },
-  timeMine: { marginTop: 4, alignSelf: 'flex-end' },
-  timeTheirs: { marginTop: 4, alignSelf: 'flex-start' },
+  time: { marginTop: 4 },
 });

@@ -84,6 +84,8 @@ const styles = StyleSheet.create({
   divider: { height: 1, marginVertical: 7.5 },
   fieldGap: { marginTop: 24 },
   endGap: { height: 120 },
-  floating: { position: 'absolute', start: 0, end: 16 },
-  buttonMargin: { marginStart: 35 },
+  // The margin of 35 is on the left in both directions; the 16 on the right keeps the button
+  // off the edge there, as in English.
+  floating: { position: 'absolute', left: 0, right: 16 },
+  buttonMargin: { marginLeft: 35 },
 });

@@ -19,22 +19,37 @@ export interface WalletHeaderProps {
   onSend: () => void;
 }
 
-/** The wallet's green header: title with a back button, the balance and the send action. */
+// The picture stands at the top, 20 from the right edge in every direction.
+const pictureSize = 120;
+const pictureInset = 20;
+// The side inset of the header's texts, as on the other screens.
+const sideInset = 16;
+const pictureGap = 8;
+
+/**
+ * The wallet's green header: title with a back button, the balance and the send action. Its
+ * texts keep clear of the picture: the title row ends before it, and the balance row starts
+ * below it, the header growing past its share of the screen where a language needs the room.
+ */
 export function WalletHeader(props: WalletHeaderProps) {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const onPrimary = theme.colors.background;
   return (
-    <View style={[styles.header, { height: height * 0.21 }]}>
+    <View style={[styles.header, { minHeight: height * 0.21 }]}>
       <Image source={background} resizeMode="stretch" style={StyleSheet.absoluteFill} />
-      {/* Pinned to the right in both directions; keyed so a direction change never leaves it
-          on its old side. */}
+      {/* Keyed so a direction change never leaves it on its old side. */}
       <View key={theme.direction} testID="wallet.picture" style={styles.picture}>
         <Image source={walletPicture} resizeMode="contain" style={styles.pictureImage} />
       </View>
       <View style={[styles.column, { paddingTop: insets.top }]}>
-        <View style={styles.titleRow}>
+        <View
+          style={[
+            styles.titleRow,
+            { minHeight: Math.max(0, pictureSize + pictureGap - insets.top) },
+          ]}
+        >
           <BackButton
             icon="arrow-back"
             size={26}
@@ -42,7 +57,9 @@ export function WalletHeader(props: WalletHeaderProps) {
             onPress={props.onBack}
             style={styles.backButton}
           />
-          <Text style={[theme.text('titleMedium', { weight: 700, color: onPrimary }), styles.gap]}>
+          <Text
+            style={[theme.text('titleMedium', { weight: 700, color: onPrimary }), styles.title]}
+          >
             {props.title}
           </Text>
         </View>
@@ -78,13 +95,29 @@ export function WalletHeader(props: WalletHeaderProps) {
 
 const styles = StyleSheet.create({
   header: { width: '100%', overflow: 'hidden' },
-  picture: { position: 'absolute', top: 0, right: 20, width: 120, height: 120 },
-  pictureImage: { width: 120, height: 120 },
-  column: { flex: 1, justifyContent: 'space-between' },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    right: pictureInset,
+    width: pictureSize,
+    height: pictureSize,
+  },
+  pictureImage: { width: pictureSize, height: pictureSize },
+  column: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: sideInset,
+    paddingBottom: 12,
+  },
+  // Ends before the picture, on the right in both directions, and reaches below it.
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginRight: pictureSize + pictureInset + pictureGap - sideInset,
+  },
   backButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  gap: { marginStart: 6 },
-  balanceRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { flexShrink: 1, marginStart: 6, paddingVertical: 12 },
+  balanceRow: { flexDirection: 'row', alignItems: 'center', gap: sideInset },
   half: { flex: 1 },
   amount: { writingDirection: 'ltr', alignSelf: 'flex-start' },
 });

@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+
+import appJson from '../app.json';
+import { expect, test } from './fixtures';
+import { signIn } from './helpers/sign_in';
+
+const { makerWebsiteUrl } = appJson.expo.extra;
+
+declare global {
+  interface Window {
+    openedLinks: string[];
+  }
+}
+
+// Records the new windows the links ask for instead of leaving the app.
+async function recordWindows(page: Page) {
+  await page.addInitScript(() => {
+    window.openedLinks = [];
+    window.open = (url?: string | URL) => {
+      window.openedLinks.push(String(url));
+      return null;
+    };
+  });
+}
+
+const opened = (page: Page) => page.evaluate(() => window.openedLinks);
+
+async function openPurchasePage(page: Page) {
+  await page.getByRole('button', { name: 'Buy this app' }).click();
+  await expect(page.getByText('Nimbus template only, No backend.')).toBeVisible();
+}
+
+/** Shows the purchase page for an address as the address bar would carry it. */
+async function visitPurchaseAddress(page: Page, buyLink: string) {
+  const address = `/buy?${new URLSearchParams({ productName: 'fendra', buyLink, sourceTag: 'x' })}`;
+  await page.evaluate((path) => {
+    window.history.pushState(null, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, address);
+  await expect(page).toHaveURL(/\/buy\?/);
+  await expect(page.getByText('Nimbus template only, No backend.')).toBeVisible();
+}
+
+const shownButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+test.describe('links out of the app', () => {
+  test.beforeEach(async ({ page }) => {
+    await recordWindows(page);
+    await signIn(page);
+    await page.getByRole('tab', { name: 'Account' }).click();
+  });
+
+  test('a double or triple tap opens one window per link until a second has passed', async ({
+    page,
+  }) => {
+    const start = new Date('2030-01-01T09:00:00Z').getTime();
+    // The page's clock stands still, so however slow the machine, every tap below counts as
+    // within the same second.
+    await page.clock.setFixedTime(start);
+    await page.getByText('Developed by:').dblclick();
+    await expect.poll(() => opened(page)).toEqual([new URL(makerWebsiteUrl).href]);
+
+    await openPurchasePage(page);
+    await shownButton(page, 'Get it on Wareplaza').dblclick();
+    await shownButton(page, 'Get it on Wareplaza').click();
+    await shownButton(page, 'Message on WhatsApp').dblclick();
+    await expect.poll(async () => (await opened(page)).length).toBe(3);
+    const [, purchase, message] = (await opened(page)).map((url) => new URL(url));
+    expect(purchase.searchParams.get('project_slug')).toBe('fendra_nimbus');
+    expect(message.pathname).toMatch(/\/whatsapp\.php$/);
+
+    await page.clock.setFixedTime(start + 1000);
+    await shownButton(page, 'Get it on Wareplaza').dblclick();
+    await expect.poll(async () => (await opened(page)).length).toBe(4);
+    expect((await opened(page))[3]).toBe(purchase.href);
+  });
+
+  test.describe('an address bar that names another kind of link', () => {
+    for (const buyLink of [
+      'javascript:alert(document.cookie)',
+      'data:text/html,<script>alert(1)</script>',
+      'file:///etc/passwd',
+    ]) {
+      test(`opens nothing for ${buyLink.split(':')[0]}:`, async ({ page }) => {
+        await openPurchasePage(page);
+        await visitPurchaseAddress(page, buyLink);
+        await shownButton(page, 'Get it on Wareplaza').click();
+        // The messaging button beside it still opens its own link: the press was handled.
+        await shownButton(page, 'Message on WhatsApp').click();
+        await expect.poll(async () => (await opened(page)).length).toBe(1);
+        expect((await opened(page))[0]).toMatch(/\/whatsapp\.php\?/);
+        await expect(page.getByText('Nimbus template only, No backend.')).toBeVisible();
+      });
+    }
+  });
+});
