@@ -105,6 +105,8 @@ testWithACrash(
     await page.getByRole('button', { name: 'Marisol Tandy, +1 987 654 3210' }).click();
     await expect(page).toHaveURL((url) => url.pathname === '/profile');
     await page.goBack();
+    // Once the tabs take touches again the account tab has drawn its balance: only Home fails.
+    await page.getByRole('tab', { name: 'Home' }).click({ trial: true });
     await page.evaluate(() => (window.amountsFail = true));
     await page.getByRole('tab', { name: 'Home' }).click();
     await expect(page.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();

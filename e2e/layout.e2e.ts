@@ -1,7 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { type LanguageCode, languageCodes, textIn } from './helpers/all_catalogues';
+import {
+  catalogueOf as textIn,
+  type Language as LanguageCode,
+  languages as languageCodes,
+  spokenNamesOf,
+} from './helpers/catalogue';
 import { type Box, bottom, boxOf, expectInside, overlap, right, textBoxOf } from './helpers/boxes';
 import { answerGeocoder, dragMap, geocoderAddress, routeTiles } from './helpers/map_services';
 import { walkSignIn } from './helpers/sign_in';
@@ -148,7 +153,7 @@ test.describe('the wallet header', () => {
 
         const send = shownButton(page, text('sendToBank'));
         const pieces: [string, Box][] = [
-          ['back', await boxOf(shownButton(page, 'Back'))],
+          ['back', await boxOf(shownButton(page, spokenNamesOf(language).back))],
           ['title', await textBoxOf(shownText(page, text('wallet')))],
           ['caption', await textBoxOf(shownText(page, text('availableBalance')))],
           ['balance', await textBoxOf(shownText(page, '$ 150.50'))],
@@ -215,11 +220,12 @@ test.describe('physical sides in Arabic', () => {
       expect(next.x - column.x, 'Continue from the left').toBeCloseTo(35, 0);
       expect(right(column) - right(next), 'Continue from the right').toBeCloseTo(16, 0);
 
-      await shownButton(page, 'Back').click();
-      await shownButton(page, 'Back').click();
+      const backName = spokenNamesOf(language).back;
+      await shownButton(page, backName).click();
+      await shownButton(page, backName).click();
       await shownButton(page, text('review')).click();
       await expect(shownText(page, 'Imogen Farrow')).toBeVisible();
-      const back = shownButton(page, 'Back');
+      const back = shownButton(page, backName);
       const slot = await boxOf(back);
       const arrow = await boxOf(back.locator('*').first());
       expect(slot.width).toBeCloseTo(40, 0);

@@ -12,12 +12,9 @@ test.use({ viewport: { width: 320, height: 568 } });
 // Screens below on the stack stay in the DOM, hidden: look only at what is shown.
 const shown = (locator: Locator) => locator.filter({ visible: true });
 
-// The wallet header's picture has a check of its own, below.
-const walletPicture = '[data-testid="wallet.picture"]';
-
-async function expectNoFaults(page: Page, screen: string, passOver: string[] = []) {
+async function expectNoFaults(page: Page, screen: string) {
   await settle(page);
-  expect.soft(await layoutFaults(page, passOver), screen).toEqual([]);
+  expect.soft(await layoutFaults(page), screen).toEqual([]);
 }
 
 async function startIn(page: Page, language: Language) {
@@ -65,7 +62,7 @@ async function walkScreens(page: Page, language: Language, text: CatalogueText) 
   await expectNoFaults(page, 'Account');
 
   await openWallet(page, text);
-  await expectNoFaults(page, 'wallet', [walletPicture]);
+  await expectNoFaults(page, 'wallet');
 
   await tapWhenStill(shown(page.getByRole('button', { name: text('sendToBank'), exact: true })));
   await expect(shown(page.getByText(text('bankInformation')))).toBeVisible();
@@ -81,11 +78,6 @@ for (const language of languages) {
 test('at 320 × 568 the wallet header keeps its picture clear of its texts in every language', async ({
   page,
 }) => {
-  test.fail(
-    true,
-    'Known fault: the picture lies under the send button, and right to left under the title and ' +
-      'balance too; the header is being laid out anew, and then this mark goes.',
-  );
   test.slow();
   await page.goto('/');
   for (const language of languages) {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { type CatalogueText, catalogueOf } from './helpers/catalogue';
+import { type CatalogueText, catalogueOf, spokenNamesOf } from './helpers/catalogue';
 import { openAddAddress, routeMapServices } from './helpers/map_services';
 import { signIn, walkSignIn } from './helpers/sign_in';
 import { tapWhenStill } from './helpers/tap';
@@ -225,7 +225,7 @@ test.describe('text fields', () => {
       await walkSignIn(page, text);
       await page.getByRole('tab', { name: text('orders') }).click();
       await tapWhenStill(page.getByRole('button').filter({ hasText: 'Percival Abbot' }));
-      const back = shownButton(page, 'Back');
+      const back = shownButton(page, spokenNamesOf(language).back);
       const messages = page.getByRole('region', { name: 'Percival Abbot' });
       await expect(messages).toBeVisible();
 

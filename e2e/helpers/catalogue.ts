@@ -12,6 +12,14 @@ import { messages as turkish } from '../../src/gen/intl/messages_tr';
 import { names as arabicNames } from '../../src/gen/spoken/names_ar';
 import { names as germanNames } from '../../src/gen/spoken/names_de';
 import { names as englishNames } from '../../src/gen/spoken/names_en';
+import { names as spanishNames } from '../../src/gen/spoken/names_es';
+import { names as frenchNames } from '../../src/gen/spoken/names_fr';
+import { names as indonesianNames } from '../../src/gen/spoken/names_id';
+import { names as italianNames } from '../../src/gen/spoken/names_it';
+import { names as portugueseNames } from '../../src/gen/spoken/names_pt';
+import { names as romanianNames } from '../../src/gen/spoken/names_ro';
+import { names as swahiliNames } from '../../src/gen/spoken/names_sw';
+import { names as turkishNames } from '../../src/gen/spoken/names_tr';
 
 type Key = keyof typeof english;
 
@@ -43,9 +51,21 @@ export function catalogueOf(language: Language): CatalogueText {
 
 export type SpokenNames = typeof englishNames;
 
-const spokenNames = { en: englishNames, de: germanNames, ar: arabicNames };
+const spokenNames: Record<Language, SpokenNames> = {
+  en: englishNames,
+  ar: arabicNames,
+  pt: portugueseNames,
+  fr: frenchNames,
+  id: indonesianNames,
+  es: spanishNames,
+  it: italianNames,
+  tr: turkishNames,
+  sw: swahiliNames,
+  de: germanNames,
+  ro: romanianNames,
+};
 
 /** What a screen reader calls the controls that show no text, in a language. */
-export function spokenNamesOf(language: keyof typeof spokenNames): SpokenNames {
+export function spokenNamesOf(language: Language): SpokenNames {
   return spokenNames[language];
 }

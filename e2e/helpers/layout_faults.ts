@@ -3,8 +3,7 @@ import type { Page } from '@playwright/test';
 // Runs in the page; self-contained, as Playwright serialises it. Lists, in words, every text on
 // screen that leaves the viewport sideways, is cut by its own box or a clipping box around it,
 // breaks inside a word, or lies on another text or a picture; and a page that scrolls sideways.
-// Pictures inside the boxes `passOver` selects are left out.
-function findLayoutFaults(passOver: string[]): string[] {
+function findLayoutFaults(): string[] {
   interface Box {
     left: number;
     top: number;
@@ -106,7 +105,7 @@ function findLayoutFaults(passOver: string[]): string[] {
   // A picture is drawn by the box around its hidden <img>.
   for (const image of Array.from(document.body.querySelectorAll('img'))) {
     const box = image.parentElement;
-    if (box === null || !shown(box) || passOver.some((around) => box.closest(around))) continue;
+    if (box === null || !shown(box)) continue;
     const drawn = drawnOf(box, `picture ${image.src.split('/').pop()?.split('.')[0] ?? ''}`);
     if (drawn !== null) pictures.push(drawn);
   }
@@ -178,12 +177,9 @@ function findLayoutFaults(passOver: string[]): string[] {
   return faults;
 }
 
-/**
- * What is wrong with the layout on screen now, in words; empty when nothing is. Pictures inside
- * the boxes that `passOver` selects are left to a check of their own.
- */
-export function layoutFaults(page: Page, passOver: string[] = []): Promise<string[]> {
-  return page.evaluate(findLayoutFaults, passOver);
+/** What is wrong with the layout on screen now, in words; empty when nothing is. */
+export function layoutFaults(page: Page): Promise<string[]> {
+  return page.evaluate(findLayoutFaults);
 }
 
 // Waits until no text or picture has moved for a few frames: entrance slides and fades done.
