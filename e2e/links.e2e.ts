@@ -37,7 +37,7 @@ async function visitPurchaseAddress(page: Page, buyLink: string) {
     window.history.pushState(null, '', path);
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, address);
-  await expect(page).toHaveURL(/\/buy\?/);
+  await expect(page).toHaveURL((url) => url.pathname === '/buy');
   await expect(page.getByText('Nimbus template only, No backend.')).toBeVisible();
 }
 
@@ -82,14 +82,16 @@ test.describe('links out of the app', () => {
       'data:text/html,<script>alert(1)</script>',
       'file:///etc/passwd',
     ]) {
-      test(`opens nothing for ${buyLink.split(':')[0]}:`, async ({ page }) => {
+      test(`never opens a ${buyLink.split(':')[0]}: link it names`, async ({ page }) => {
         await openPurchasePage(page);
         await visitPurchaseAddress(page, buyLink);
         await shownButton(page, 'Get it on Wareplaza').click();
-        // The messaging button beside it still opens its own link: the press was handled.
         await shownButton(page, 'Message on WhatsApp').click();
-        await expect.poll(async () => (await opened(page)).length).toBe(1);
-        expect((await opened(page))[0]).toMatch(/\/whatsapp\.php\?/);
+        // The address carries no parameters into the page: it opens its own two links.
+        await expect.poll(async () => (await opened(page)).length).toBe(2);
+        const links = await opened(page);
+        expect(links.map((link) => new URL(link).protocol)).toEqual(['https:', 'https:']);
+        expect(links.some((link) => link.includes(buyLink))).toBe(false);
         await expect(page.getByText('Nimbus template only, No backend.')).toBeVisible();
       });
     }

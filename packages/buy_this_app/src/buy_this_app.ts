@@ -1,5 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 
+import { appPromotion } from './app_promotion';
 import { buyThisAppSettings } from './buy_this_app_settings';
 import { purchaseLink } from './links';
 import { BuyThisAppButton, Target } from './UI/buy_this_app_button';
@@ -25,10 +26,10 @@ export const BuyThisApp = {
   /** The app's purchase button: it opens the purchase page with both ways to buy. */
   button: (): ReactElement =>
     createElement(BuyThisAppButton, {
-      appName: 'Fendra',
+      appName: appPromotion.appName,
       buyLink: purchaseLink(buyThisAppSettings()),
       target: Target.Both,
       buttonHeight: 48,
-      sourceTag: 'template_nimbus',
+      sourceTag: appPromotion.sourceTag,
     }),
 };

@@ -29,6 +29,14 @@ describe('BuyThisAppPage', () => {
     expect(openURL.mock.calls).toEqual([[page.buyLink], [messagingLink]]);
   });
 
+  it('reached without parameters, opens its own purchase and messaging links', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderPromotion(<Text>account</Text>, { page: null });
+    fireEvent.press(screen.getByRole('button', { name: 'Get it on Wareplaza' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Message on WhatsApp' }));
+    expect(openURL.mock.calls).toEqual([[page.buyLink], [messagingLink]]);
+  });
+
   it('the back arrow returns to the screen below', () => {
     renderPromotion(<Text>account</Text>, { page });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));

@@ -3,6 +3,7 @@ import { type RouteProp, useLocale, useNavigation, useRoute } from '@react-navig
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { appPromotionPageParams } from '../app_promotion';
 import { buyThisAppSettings } from '../buy_this_app_settings';
 import { useS } from '../generated/l10n';
 import { useSpokenNames } from '../generated/spoken_names';
@@ -22,14 +23,15 @@ export interface BuyThisAppPageParams {
 /** Route name under which the app registers the purchase page. */
 export const buyThisAppPageRoute = 'BuyThisAppPage';
 
-type PageRoute = RouteProp<{ [buyThisAppPageRoute]: BuyThisAppPageParams }>;
+// The button hands the parameters over; an entry from the browser's address has none.
+type PageRoute = RouteProp<{ [buyThisAppPageRoute]: BuyThisAppPageParams | undefined }>;
 
 /** The two ways to buy the template: from the marketplace, or by a message to the maker. */
 export function BuyThisAppPage() {
   const s = useS();
   const spoken = useSpokenNames();
   const { brand: green, white, black } = usePromotionColors();
-  const { params } = useRoute<PageRoute>();
+  const params = useRoute<PageRoute>().params ?? appPromotionPageParams();
   const navigation = useNavigation();
   const { direction } = useLocale();
   const insets = useSafeAreaInsets();

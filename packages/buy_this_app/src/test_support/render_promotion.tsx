@@ -33,8 +33,11 @@ const metrics = {
 
 export interface RenderPromotionOptions {
   language?: string;
-  /** Opens the purchase page with these parameters above the home screen. */
-  page?: BuyThisAppPageParams;
+  /**
+   * Opens the purchase page with these parameters above the home screen; `null` opens it with
+   * none, as the browser's address does.
+   */
+  page?: BuyThisAppPageParams | null;
 }
 
 /**
@@ -48,7 +51,7 @@ export function renderPromotion(home: ReactElement, options: RenderPromotionOpti
       ? undefined
       : {
           index: 1,
-          routes: [{ name: 'home' }, { name: 'BuyThisAppPage', params: options.page }],
+          routes: [{ name: 'home' }, { name: 'BuyThisAppPage', params: options.page ?? undefined }],
         };
   return render(
     <LocalizationsScope locale={{ languageCode: language }} delegates={delegates}>
