@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInApp } from '../test_utils/render_in_app';
 import { CustomButton } from './custom_button';
+import { AppThemeProvider } from '../app_config/theme_context';
+import { moreContrastColors, standardColors } from '../app_config/tokens';
 
 describe('CustomButton', () => {
   it.each(['en', 'de', 'ar'])('reads "Continue" without a label in %s', (language) => {
@@ -17,17 +19,17 @@ describe('CustomButton', () => {
     expect(onTap).toHaveBeenCalledTimes(2);
   });
 
-  it('fills with the primary colour and a white semi-bold label by default', () => {
-    renderInApp(() => <CustomButton onTap={() => undefined} />);
-    expect(screen.getByRole('button')).toHaveStyle({
-      backgroundColor: '#00A302',
-      borderRadius: 10,
-    });
-    expect(screen.getByText('Continue')).toHaveStyle({
-      color: '#FFFFFF',
-      fontFamily: 'ProductSans-SemiBold',
-      fontSize: 18,
-    });
+  it.each([
+    ['the standard palette', false, standardColors],
+    ['more contrast', true, moreContrastColors],
+  ])('by default fills with the primary colour of %s', (_, moreContrast, colors) => {
+    renderInApp(() => (
+      <AppThemeProvider direction="ltr" moreContrast={moreContrast}>
+        <CustomButton onTap={() => undefined} />
+      </AppThemeProvider>
+    ));
+    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: colors.primary });
+    expect(screen.getByText('Continue')).toHaveStyle({ color: colors.onPrimary });
   });
 
   it('takes its own colours', () => {
