@@ -28,8 +28,8 @@ const catalogues = {
 
 interface Walk {
   page: Page;
-  t: Record<string, string>;
-  s: Record<string, string>;
+  t: Record<keyof typeof english, string>;
+  s: Record<keyof typeof promotionEnglish, string>;
   n: typeof englishNames;
   audit: (screen: string) => Promise<void>;
 }

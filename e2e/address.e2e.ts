@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Page, Request } from '@playwright/test';
 
 import appJson from '../app.json';
+import { nth } from '../src/test_utils/nth';
 import { expect, test } from './fixtures';
 import { signIn } from './helpers/sign_in';
 
@@ -95,7 +96,7 @@ test.describe('adding an address on the map', () => {
     // One request, for the resting centre: 100 px east and 120 px south at zoom 15.
     await page.waitForTimeout(1500);
     expect(lookups).toHaveLength(1);
-    const query = lookups[0].searchParams;
+    const query = nth(lookups, 0).searchParams;
     expect(query.get('format')).toBe('jsonv2');
     expect(Number(query.get('lat'))).toBeCloseTo(37.42 - 0.00408, 3);
     expect(Number(query.get('lon'))).toBeCloseTo(-122.1095 + 0.00429, 3);

@@ -200,9 +200,10 @@ test.describe('physical sides in Arabic', () => {
       expect(right(column) - right(mine), 'mine from the right').toBeCloseTo(16, 0);
       expect(theirs.x - column.x, 'theirs from the left').toBeCloseTo(16, 0);
       // Each time in the corner on its bubble's side.
-      const [mineTime, theirTime] = await Promise.all(
-        [0, 1].map((index) => textBoxOf(bubbles.nth(index).getByText('12:25 PM'))),
-      );
+      const [mineTime, theirTime] = await Promise.all([
+        textBoxOf(bubbles.nth(0).getByText('12:25 PM')),
+        textBoxOf(bubbles.nth(1).getByText('12:25 PM')),
+      ]);
       expect(right(mine) - right(mineTime)).toBeCloseTo(16, 0);
       expect(theirTime.x - theirs.x).toBeCloseTo(16, 0);
     });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import appJson from '../app.json';
+import { nth } from '../src/test_utils/nth';
 import { expect, test } from './fixtures';
 import { signIn } from './helpers/sign_in';
 
@@ -66,7 +67,9 @@ test.describe('links out of the app', () => {
     await shownButton(page, 'Get it on Wareplaza').click();
     await shownButton(page, 'Message on WhatsApp').dblclick();
     await expect.poll(async () => (await opened(page)).length).toBe(3);
-    const [, purchase, message] = (await opened(page)).map((url) => new URL(url));
+    const urls = (await opened(page)).map((url) => new URL(url));
+    const purchase = nth(urls, 1);
+    const message = nth(urls, 2);
     expect(purchase.searchParams.get('project_slug')).toBe('fendra_nimbus');
     expect(message.pathname).toMatch(/\/whatsapp\.php$/);
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import appJson from '../app.json';
+import { nth } from '../src/test_utils/nth';
 import { expect, test } from './fixtures';
 import { signIn } from './helpers/sign_in';
 
@@ -37,7 +38,9 @@ test.describe('purchase promotion', () => {
     await page.getByRole('button', { name: 'Get it on Wareplaza' }).click();
     await page.getByRole('button', { name: 'Message on WhatsApp' }).click();
     await expect.poll(() => opened(page)).toHaveLength(2);
-    const [purchase, message] = (await opened(page)).map((url) => new URL(url));
+    const urls = (await opened(page)).map((url) => new URL(url));
+    const purchase = nth(urls, 0);
+    const message = nth(urls, 1);
 
     expect(purchase.href).toBe(
       new URL(`${makerDashboardUrl}${purchasePath}?project_slug=fendra_nimbus`).href,

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { nth } from '../src/test_utils/nth';
 import { expect, test } from './fixtures';
 import { type CatalogueText, catalogueOf, type Language, languages } from './helpers/catalogue';
 import { layoutFaults, settle } from './helpers/layout_faults';
@@ -40,7 +41,7 @@ async function walkScreens(page: Page, language: Language, text: CatalogueText) 
 
   await tapWhenStill(shown(page.getByRole('button', { name: 'Continue' })));
   await expect(
-    shown(page.getByText(text('enterVerificationCodeSent').split('\n')[0])),
+    shown(page.getByText(nth(text('enterVerificationCodeSent').split('\n'), 0))),
   ).toBeVisible();
   await expectNoFaults(page, 'verification');
 

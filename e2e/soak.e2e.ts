@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { nth } from '../src/test_utils/nth';
 import { expect, test } from './fixtures';
 import {
   catalogueOf,
@@ -113,7 +114,8 @@ test('thirty rounds of the whole app in one page leave no error, timer or listen
   expect(censuses.map((each) => each.intervals)).toEqual(censuses.map(() => 0));
   // From the second round on both languages have been through every screen once: whatever is
   // left then is the app's steady state, and nothing may pile up on it.
-  const [, steady, ...later] = censuses;
+  const steady = nth(censuses, 1);
+  const later = censuses.slice(2);
   for (const each of later) {
     expect(each.timeouts).toBeLessThanOrEqual(steady.timeouts);
     expect(each.listeners).toEqual(steady.listeners);

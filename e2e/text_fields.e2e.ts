@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { nth } from '../src/test_utils/nth';
 import { expect, test } from './fixtures';
 import { type CatalogueText, catalogueOf, spokenNamesOf } from './helpers/catalogue';
 import { openAddAddress, routeMapServices } from './helpers/map_services';
@@ -182,7 +183,7 @@ test.describe('text fields', () => {
       await email.press('Enter');
 
       // The text's first line: it breaks in two on screen.
-      const codeSent = text('enterVerificationCodeSent').split('\n')[0];
+      const codeSent = nth(text('enterVerificationCodeSent').split('\n'), 0);
       await expect(page.getByText(codeSent).filter({ visible: true })).toBeVisible();
       const code = shownField(page, `${text('verification')} code`);
       expect(await keyboardOf(code)).toEqual({

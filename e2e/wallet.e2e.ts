@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { messages as ar } from '../src/gen/intl/messages_ar';
 import { names as arNames } from '../src/gen/spoken/names_ar';
+import { nth } from '../src/test_utils/nth';
 import { expect, test } from './fixtures';
 import { signIn } from './helpers/sign_in';
 
@@ -22,7 +23,7 @@ async function signInInArabic(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText(ar.registerNow)).toBeVisible();
   await shownButton(page, 'Continue').click();
-  await expect(page.getByText(ar.enterVerificationCodeSent.split('\n')[0])).toBeVisible();
+  await expect(page.getByText(nth(ar.enterVerificationCodeSent.split('\n'), 0))).toBeVisible();
   await shownButton(page, ar.submit).click();
   await expect(page.getByRole('tab', { name: ar.home })).toBeVisible();
 }

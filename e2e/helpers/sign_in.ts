@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { nth } from '../../src/test_utils/nth';
 import { type CatalogueText, catalogueOf } from './catalogue';
 import { tapWhenStill } from './tap';
 
@@ -16,7 +17,7 @@ export async function walkSignIn(page: Page, text: CatalogueText, phone = ''): P
   await expect(page.getByText(text('registerNow'))).toBeVisible();
   await tapWhenStill(page.getByRole('button', { name: 'Continue' }));
   // The text's first line: it breaks in two on screen.
-  const codeSent = text('enterVerificationCodeSent').split('\n')[0];
+  const codeSent = nth(text('enterVerificationCodeSent').split('\n'), 0);
   await expect(page.getByText(codeSent)).toBeVisible();
   await tapWhenStill(page.getByRole('button', { name: text('submit'), exact: true }));
   await expect(page.getByRole('tab', { name: text('home') })).toBeVisible();

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import type { AddressDomain } from '../common/domain/address_domain';
 import type { CameraTarget, MapSurfaceProps } from '../platform/map_surface_types';
 import type { Place } from '../platform/reverse_geocoder_types';
+import { nth } from '../test_utils/nth';
 import { renderInApp } from '../test_utils/render_in_app';
 import { CustomMapScaffold } from './custom_map_scaffold';
 
@@ -147,7 +148,7 @@ describe('CustomMapScaffold', () => {
     const { delivered } = showFrame(lookup);
     moveCamera(rest);
     wait(500);
-    pending[0].resolve(places);
+    nth(pending, 0).resolve(places);
     await settle();
     expect(delivered).toEqual([loading, expected]);
   });
@@ -157,12 +158,12 @@ describe('CustomMapScaffold', () => {
     const { delivered } = showFrame(lookup);
     moveCamera(rest);
     wait(500);
-    pending[0].reject(new Error('offline'));
+    nth(pending, 0).reject(new Error('offline'));
     await settle();
     expect(delivered).toEqual([loading]);
     moveCamera({ latitude: 1, longitude: 2 });
     wait(500);
-    pending[1].resolve([{ name: 'Back online', street: 'Main St' }]);
+    nth(pending, 1).resolve([{ name: 'Back online', street: 'Main St' }]);
     await settle();
     expect(delivered).toEqual([loading, loading, { title: 'Back online', address: 'Main St' }]);
   });
@@ -184,10 +185,10 @@ describe('CustomMapScaffold', () => {
     moveCamera({ latitude: 1, longitude: 2 });
     wait(500);
     moveCamera({ latitude: 3, longitude: 4 });
-    pending[0].resolve([{ name: 'Old place', street: 'Old St' }]);
+    nth(pending, 0).resolve([{ name: 'Old place', street: 'Old St' }]);
     await settle();
     wait(500);
-    pending[1].resolve([{ name: 'New place', street: 'New St' }]);
+    nth(pending, 1).resolve([{ name: 'New place', street: 'New St' }]);
     await settle();
     expect(delivered).toEqual([loading, loading, { title: 'New place', address: 'New St' }]);
   });

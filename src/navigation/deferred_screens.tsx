@@ -46,7 +46,7 @@ export interface DeferredScreens<Screens> {
 }
 
 /** Screens that arrive in a part of their own, loaded by `load`. */
-export function deferredScreens<Screens extends Record<string, ComponentType>>(
+export function deferredScreens<Screens extends { [Name in keyof Screens]: ComponentType }>(
   load: () => Promise<Screens>,
 ): DeferredScreens<Screens> {
   let loading: Tracked<Screens> | undefined;

@@ -1,3 +1,4 @@
+import { nth } from '../test_utils/nth';
 import { createHttpReverseGeocoder } from './reverse_geocoder_http';
 
 const serviceUrl = 'https://geocoder.test/reverse?zoom=18';
@@ -49,7 +50,7 @@ describe('createHttpReverseGeocoder', () => {
   it('puts the point into the query of the configured address, keeping its own parameters', async () => {
     const { lookup, requests, fetch } = geocoderWith(() => answer(200, '{}'));
     await lookup(37.42000087088011, -122.10949826985598);
-    const [url] = requests;
+    const url = nth(requests, 0);
     expect(`${url.origin}${url.pathname}`).toBe('https://geocoder.test/reverse');
     expect(Object.fromEntries(url.searchParams)).toEqual({
       zoom: '18',
@@ -153,7 +154,7 @@ describe('createHttpReverseGeocoder', () => {
       const screen = new AbortController();
       const given = lookup(5, 6, screen.signal);
       await jest.advanceTimersByTimeAsync(0);
-      const requestSignal = fetch.mock.calls[0][1].signal;
+      const requestSignal = nth(fetch.mock.calls, 0)[1].signal;
       expect(requestSignal?.aborted).toBe(false);
       screen.abort();
       await expect(given).rejects.toBeDefined();

@@ -17,6 +17,13 @@ const wholeFont = readFileSync(
 );
 const full = fullGlyphMap(root);
 
+/** The whole set's code point for an icon, failing by name where the set has no such icon. */
+function codeOf(name: string): number {
+  const code = full[name];
+  if (code === undefined) throw new Error(`The icon set has no ${name}`);
+  return code;
+}
+
 describe('iconNamesIn', () => {
   it.each([
     ['a prop', '<MaterialIcons name="arrow-back" />', ['arrow-back']],
@@ -44,9 +51,9 @@ describe('the cut-down icon font', () => {
   });
 
   it('has nothing for the icons left out, and refuses a code point the font lacks', () => {
-    const cut = subsetFont(wholeFont, [full.home, full.star]);
-    expect(glyphFor(cut, full.home)).toEqual(glyphFor(wholeFont, full.home));
-    expect(glyphFor(cut, full.search)).toBeUndefined();
+    const cut = subsetFont(wholeFont, [codeOf('home'), codeOf('star')]);
+    expect(glyphFor(cut, codeOf('home'))).toEqual(glyphFor(wholeFont, codeOf('home')));
+    expect(glyphFor(cut, codeOf('search'))).toBeUndefined();
     expect(() => subsetFont(wholeFont, [0x41])).toThrow('No glyph for U+41');
   });
 });

@@ -36,7 +36,12 @@ export function fullGlyphMap(root: string): GlyphMap {
 export function iconSubset(root: string): { font: Buffer; glyphMap: GlyphMap } {
   const full = fullGlyphMap(root);
   const names = iconNamesIn(appSources(root), full);
-  const glyphMap = Object.fromEntries(names.map((name) => [name, full[name]]));
+  const glyphMap = Object.fromEntries(
+    names.flatMap((name) => {
+      const code = full[name];
+      return code === undefined ? [] : [[name, code] as const];
+    }),
+  );
   const font = readFileSync(join(root, iconSet, 'Fonts/MaterialIcons.ttf'));
   return { font: subsetFont(font, Object.values(glyphMap)), glyphMap };
 }
@@ -46,7 +51,7 @@ export function iconNamesIn(sources: readonly string[], glyphMap: GlyphMap): str
   const names = new Set<string>();
   for (const source of sources) {
     for (const [, , text] of source.matchAll(/(['"`])([a-z0-9-]+)\1/g)) {
-      if (Object.hasOwn(glyphMap, text)) names.add(text);
+      if (text !== undefined && Object.hasOwn(glyphMap, text)) names.add(text);
     }
   }
   return [...names].sort();

@@ -1,4 +1,5 @@
 import { BookingDomain, BookingStatus } from '../../features/bookings/domain/booking_domain';
+import { nth } from '../../test_utils/nth';
 import { restoreServiceChoices } from '../../test_utils/service_choices';
 import { formatDollars } from '../money';
 import { selectedServiceNames, ServiceProvder } from './service_provder';
@@ -37,7 +38,7 @@ describe('sample records', () => {
       expect(listener).toHaveBeenCalledTimes(1);
       expect(after).not.toBe(before);
       expect(after[2]).toMatchObject({ name: 'Bathroom Fittings', price: 5.5, isSelected: true });
-      expect(before[2].isSelected).toBe(false);
+      expect(nth(before, 2).isSelected).toBe(false);
       expect(after.filter((service, at) => service !== before[at])).toEqual([after[2]]);
       expect(selectedServiceNames(after)).toEqual([
         'Basin & Sink Problem',

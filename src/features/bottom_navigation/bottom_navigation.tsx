@@ -17,7 +17,7 @@ interface Tab {
 }
 
 // "Home" shows the bookings and "Orders" the chats.
-const tabs: readonly Tab[] = [
+const tabs: readonly [Tab, ...Tab[]] = [
   { icon: 'assignment', label: (l10n) => l10n.home, Screen: BookingPage },
   { icon: 'chat-bubble', label: (l10n) => l10n.orders, Screen: ChatPage },
   { icon: 'person', label: (l10n) => l10n.account, Screen: AccountPage },
@@ -28,7 +28,7 @@ export function BottomNavigation() {
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const { Screen } = tabs[selectedIndex];
+  const { Screen } = tabs.at(selectedIndex) ?? tabs[0];
   // Shown by Submit, or back from a screen whose button stood over a tab or a booking here: the
   // rest of a quick burst of taps on that button must not land on them.
   const settling = useSettlingOnFocus({ fromFirstFrame: true });

@@ -16,6 +16,7 @@ import { type PageRouteName, routeTable } from '../../../Routes/page_routes';
 import { textDirectionOf } from '../../../navigation/toolkit_localizations';
 import { RestartScope } from '../../../platform/restart_scope';
 import { FakeLanguageStore } from '../../../test_utils/fake_store';
+import { nth } from '../../../test_utils/nth';
 import { renderInApp } from '../../../test_utils/render_in_app';
 import { restoreServiceChoices } from '../../../test_utils/service_choices';
 import { LanguageCubit } from '../../language/language_cubit';
@@ -200,7 +201,7 @@ describe('"Yes" in the logout dialog', () => {
     expect(screen.getByText('first screen: Telefonnummer')).toBeTruthy();
     expect(screen.queryByText('Kontooptionen')).toBeNull();
     expect(screen.queryByText('Logging out')).toBeNull();
-    expect(ServiceProvder.services[2].isSelected).toBe(true);
-    expect(ServiceProvder.services[0].isSelected).toBe(false);
+    expect(nth(ServiceProvder.services, 2).isSelected).toBe(true);
+    expect(nth(ServiceProvder.services, 0).isSelected).toBe(false);
   });
 });

@@ -9,7 +9,7 @@ const questions = [
   'How to start a Lorem ipsum dolor?',
   'How to add Lorem ipsum?',
   'How to Lorem ipsum dolor?',
-];
+] as const;
 
 const tile = (question: string) => screen.getByRole('button', { name: question });
 const unfolded = () =>

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ServiceProvder } from '../../../common/domain/service_provder';
+import { nth } from '../../../test_utils/nth';
 import { belowScreenText, renderInApp } from '../../../test_utils/render_in_app';
 import { restoreServiceChoices } from '../../../test_utils/service_choices';
 import { JobSelectPage } from './job_select_page';
@@ -49,7 +50,7 @@ describe('JobSelectPage', () => {
     ]);
     fireEvent.press(fittings());
     expect(fittings()).not.toBeChecked();
-    expect(ServiceProvder.services[2].isSelected).toBe(false);
+    expect(nth(ServiceProvder.services, 2).isSelected).toBe(false);
   });
 
   it('shows the choices of an earlier visit', () => {

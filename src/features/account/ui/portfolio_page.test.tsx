@@ -15,7 +15,7 @@ describe('PortfolioPage', () => {
       [1, 7],
       [2, 8],
       [3, 9],
-    ]) {
+    ] as const) {
       expect(picture(again).props.source).toEqual(picture(first).props.source);
     }
     const ratio = (number: number) =>

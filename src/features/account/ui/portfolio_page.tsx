@@ -67,7 +67,9 @@ export function PortfolioPage() {
               style={[styles.column, columnIndex > 0 && styles.laterColumn]}
             >
               {column.map((index, place) => {
-                const picture = portfolioPictures[portfolioImages[index]];
+                const path = portfolioImages[index];
+                if (path === undefined) return null;
+                const picture = portfolioPictures[path];
                 return (
                   // The box holds the aspect ratio: the web's image would take the asset's
                   // pixel height as its own.

@@ -111,7 +111,7 @@ describe('ServiceRequestPage', () => {
       ['Bathroom Water Filters', '$8.00', 'ProductSans-Medium'],
       ['Blocks & Leakages', '$5.00', 'ProductSans-Medium'],
       ['Total Cost', '$18.00', 'ProductSans-SemiBold'],
-    ];
+    ] as const;
     for (const [label, , fontFamily] of lines) {
       expect(screen.getByText(label)).toHaveStyle({ fontFamily, fontSize: 16 });
     }

@@ -25,7 +25,7 @@ export class ChatDomain {
             lastMessage,
             time,
             hasNewMessage,
-            services[servicePosition].name,
+            services[servicePosition]?.name ?? '',
           ),
       );
     }

@@ -1,4 +1,5 @@
 import { ServiceProvder } from '../../../common/domain/service_provder';
+import { nth } from '../../../test_utils/nth';
 import { ChatData } from './chat_data';
 import { ChatDomain } from './chat_domain';
 import { Message } from './message';
@@ -26,7 +27,7 @@ describe('ChatDomain.chats', () => {
     [8, 1],
     [9, 2],
   ])('entry %i names the service at position %i', (entry, position) => {
-    expect(ChatDomain.chats[entry].service).toBe(ServiceProvder.services[position].name);
+    expect(nth(ChatDomain.chats, entry).service).toBe(nth(ServiceProvder.services, position).name);
   });
 
   it('keeps the first and last rows as listed', () => {

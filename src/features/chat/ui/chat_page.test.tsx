@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
+import { nth } from '../../../test_utils/nth';
 import { renderInApp } from '../../../test_utils/render_in_app';
 import { ChatDomain } from '../domain/chat_domain';
 import { ChatPage } from './chat_page';
@@ -22,7 +23,7 @@ describe('ChatPage', () => {
     const shown = tiles();
     expect(shown).toHaveLength(10);
     shown.forEach((tile, index) => {
-      const chat = ChatDomain.chats[index];
+      const chat = nth(ChatDomain.chats, index);
       const inTile = within(tile);
       expect(inTile.getByText(chat.name)).toBeOnTheScreen();
       expect(inTile.getByText(chat.lastMessage)).toBeOnTheScreen();
