@@ -3,11 +3,14 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from './components/error_boundary';
+import { AppSettingsLocalDataSource } from './features/language/app_settings_local_data_source';
 import {
   LanguageCubitProvider,
   useLanguageCubit,
   useLanguageLocale,
 } from './features/language/language_cubit_provider';
+import { fetchStoredLanguage } from './features/language/language_tables';
+import { useShownLocale } from './features/language/shown_locale';
 import { supportedLocales } from './gen/l10n';
 import { AppRoot } from './navigation/app_root';
 import { resolveLocale } from './navigation/locale_resolution';
@@ -28,9 +31,11 @@ export function MyApp() {
   }, [cubit]);
   const locale = useLanguageLocale();
   const resolved = useMemo(() => resolveLocale(locale, supportedLocales), [locale]);
+  // A language whose tables are still on their way waits for them with the current one shown.
+  const shown = useShownLocale(resolved);
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
-  return <AppRoot locale={resolved} />;
+  return <AppRoot locale={shown} />;
 }
 
 // The whole app is the page's main landmark; a crash below the boundary shows its recovery
@@ -50,10 +55,11 @@ function Fendra() {
 }
 
 /**
- * Start-up: the promotion's settings, portrait only, styled system bars, a fresh start in the
- * browser's history, then the app.
+ * Start-up: the stored language's tables on their way, the promotion's settings, portrait
+ * only, styled system bars, a fresh start in the browser's history, then the app.
  */
 export function main(): void {
+  fetchStoredLanguage(AppSettingsLocalDataSource.instance);
   configurePromotion();
   allowPortraitOnly();
   styleSystemBars();

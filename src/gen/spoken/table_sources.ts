@@ -1,0 +1,32 @@
+import type { TableSource } from 'message_catalogue';
+
+import { names as ar } from './names_ar';
+import { names as de } from './names_de';
+import { type SpokenNameKey, names as en } from './names_en';
+import { names as es } from './names_es';
+import { names as fr } from './names_fr';
+import { names as id } from './names_id';
+import { names as it } from './names_it';
+import { names as pt } from './names_pt';
+import { names as ro } from './names_ro';
+import { names as sw } from './names_sw';
+import { names as tr } from './names_tr';
+
+const built = (table: Partial<Record<SpokenNameKey, string>>): TableSource<SpokenNameKey> => ({
+  built: () => table,
+});
+
+// Phones ship one bundle: every table is part of it and given at once.
+export const spokenTableSources: ReadonlyMap<string, TableSource<SpokenNameKey>> = new Map([
+  ['ar', built(ar)],
+  ['de', built(de)],
+  ['en', built(en)],
+  ['es', built(es)],
+  ['fr', built(fr)],
+  ['id', built(id)],
+  ['it', built(it)],
+  ['pt', built(pt)],
+  ['ro', built(ro)],
+  ['sw', built(sw)],
+  ['tr', built(tr)],
+]);
