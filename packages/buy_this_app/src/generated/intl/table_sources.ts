@@ -12,21 +12,25 @@ import { messages as ro } from './messages_ro';
 import { messages as sw } from './messages_sw';
 import { messages as tr } from './messages_tr';
 
-const built = (table: Partial<Record<PromotionMessageKey, string>>): TableSource<PromotionMessageKey> => ({
+const built = (
+  table: Partial<Record<PromotionMessageKey, string>>,
+): TableSource<PromotionMessageKey> => ({
   built: () => table,
 });
 
 // Phones ship one bundle: every table is part of it and given at once.
-export const promotionTableSources: ReadonlyMap<string, TableSource<PromotionMessageKey>> = new Map([
-  ['ar', built(ar)],
-  ['de', built(de)],
-  ['en', built(en)],
-  ['es', built(es)],
-  ['fr', built(fr)],
-  ['id', built(id)],
-  ['it', built(it)],
-  ['pt', built(pt)],
-  ['ro', built(ro)],
-  ['sw', built(sw)],
-  ['tr', built(tr)],
-]);
+export const promotionTableSources: ReadonlyMap<string, TableSource<PromotionMessageKey>> = new Map(
+  [
+    ['ar', built(ar)],
+    ['de', built(de)],
+    ['en', built(en)],
+    ['es', built(es)],
+    ['fr', built(fr)],
+    ['id', built(id)],
+    ['it', built(it)],
+    ['pt', built(pt)],
+    ['ro', built(ro)],
+    ['sw', built(sw)],
+    ['tr', built(tr)],
+  ],
+);

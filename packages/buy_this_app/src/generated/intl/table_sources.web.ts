@@ -10,16 +10,18 @@ const fetched = (load: () => Module): TableSource<PromotionMessageKey> => ({
 
 // English is the start script's; every other language is a script of its own, fetched when
 // it is chosen or when the browser has time for it.
-export const promotionTableSources: ReadonlyMap<string, TableSource<PromotionMessageKey>> = new Map([
-  ['ar', fetched(() => import('./messages_ar'))],
-  ['de', fetched(() => import('./messages_de'))],
-  ['en', { built: () => en }],
-  ['es', fetched(() => import('./messages_es'))],
-  ['fr', fetched(() => import('./messages_fr'))],
-  ['id', fetched(() => import('./messages_id'))],
-  ['it', fetched(() => import('./messages_it'))],
-  ['pt', fetched(() => import('./messages_pt'))],
-  ['ro', fetched(() => import('./messages_ro'))],
-  ['sw', fetched(() => import('./messages_sw'))],
-  ['tr', fetched(() => import('./messages_tr'))],
-]);
+export const promotionTableSources: ReadonlyMap<string, TableSource<PromotionMessageKey>> = new Map(
+  [
+    ['ar', fetched(() => import('./messages_ar'))],
+    ['de', fetched(() => import('./messages_de'))],
+    ['en', { built: () => en }],
+    ['es', fetched(() => import('./messages_es'))],
+    ['fr', fetched(() => import('./messages_fr'))],
+    ['id', fetched(() => import('./messages_id'))],
+    ['it', fetched(() => import('./messages_it'))],
+    ['pt', fetched(() => import('./messages_pt'))],
+    ['ro', fetched(() => import('./messages_ro'))],
+    ['sw', fetched(() => import('./messages_sw'))],
+    ['tr', fetched(() => import('./messages_tr'))],
+  ],
+);
