@@ -9,6 +9,7 @@ import sharp from 'sharp';
 import { adaptiveIconForeground, appIcon, favicon, splashLogo } from './assets/app_icons';
 import { iconSubset, subsetDir } from './assets/icon_font';
 import { writeLeafletStylesheet } from './assets/leaflet_stylesheet';
+import { writePackedTables } from './assets/packed_tables';
 import { appCharacters, cutFace, faces, webFontDir, wholeFace } from './assets/text_font';
 
 import {
@@ -138,6 +139,7 @@ async function main(): Promise<void> {
   if (only.length === 0 || only.includes('icons')) await writeIconSubset(root);
   if (only.length === 0 || only.includes('fonts')) await writeWebFonts(root);
   if (only.length === 0 || only.includes('leaflet')) await writeLeafletStylesheet(root);
+  if (only.length === 0 || only.includes('tables')) await writePackedTables(root);
   for (const entry of entries) {
     if (only.length > 0 && !only.some((o) => entry.path.includes(o))) continue;
     const png = await render(entry);

@@ -61,3 +61,17 @@ export class OnDemandTables<K extends string> {
     return table;
   }
 }
+
+/**
+ * A table from its packed form: a JSON array of texts in the order of `keys`, with null where
+ * the language has no text for a key.
+ */
+export function unpackTable<K extends string>(keys: readonly K[], packed: string): MessageTable<K> {
+  const texts = JSON.parse(packed) as readonly (string | null)[];
+  const table: Partial<Record<K, string>> = {};
+  keys.forEach((key, index) => {
+    const text = texts[index];
+    if (typeof text === 'string') table[key] = text;
+  });
+  return table;
+}

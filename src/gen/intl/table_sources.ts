@@ -1,32 +1,25 @@
-import type { TableSource } from 'message_catalogue';
+import { type TableSource, unpackTable } from 'message_catalogue';
 
-import { messages as ar } from './messages_ar';
-import { messages as de } from './messages_de';
 import { type AppMessageKey, messages as en } from './messages_en';
-import { messages as es } from './messages_es';
-import { messages as fr } from './messages_fr';
-import { messages as id } from './messages_id';
-import { messages as it } from './messages_it';
-import { messages as pt } from './messages_pt';
-import { messages as ro } from './messages_ro';
-import { messages as sw } from './messages_sw';
-import { messages as tr } from './messages_tr';
+import { packedTables } from './packed_tables';
 
-const built = (table: Partial<Record<AppMessageKey, string>>): TableSource<AppMessageKey> => ({
-  built: () => table,
+const keys = Object.keys(en) as AppMessageKey[];
+
+const packed = (code: string): TableSource<AppMessageKey> => ({
+  built: () => unpackTable(keys, packedTables[code]),
 });
 
-// Phones ship one bundle: every table is part of it and given at once.
+// Phones ship one bundle: every table is part of it, packed, and unpacked on first use.
 export const appTableSources: ReadonlyMap<string, TableSource<AppMessageKey>> = new Map([
-  ['ar', built(ar)],
-  ['de', built(de)],
-  ['en', built(en)],
-  ['es', built(es)],
-  ['fr', built(fr)],
-  ['id', built(id)],
-  ['it', built(it)],
-  ['pt', built(pt)],
-  ['ro', built(ro)],
-  ['sw', built(sw)],
-  ['tr', built(tr)],
+  ['ar', packed('ar')],
+  ['de', packed('de')],
+  ['en', { built: () => en }],
+  ['es', packed('es')],
+  ['fr', packed('fr')],
+  ['id', packed('id')],
+  ['it', packed('it')],
+  ['pt', packed('pt')],
+  ['ro', packed('ro')],
+  ['sw', packed('sw')],
+  ['tr', packed('tr')],
 ]);

@@ -1,32 +1,25 @@
-import type { TableSource } from 'message_catalogue';
+import { type TableSource, unpackTable } from 'message_catalogue';
 
-import { names as ar } from './names_ar';
-import { names as de } from './names_de';
 import { type SpokenNameKey, names as en } from './names_en';
-import { names as es } from './names_es';
-import { names as fr } from './names_fr';
-import { names as id } from './names_id';
-import { names as it } from './names_it';
-import { names as pt } from './names_pt';
-import { names as ro } from './names_ro';
-import { names as sw } from './names_sw';
-import { names as tr } from './names_tr';
+import { packedTables } from './packed_tables';
 
-const built = (table: Partial<Record<SpokenNameKey, string>>): TableSource<SpokenNameKey> => ({
-  built: () => table,
+const keys = Object.keys(en) as SpokenNameKey[];
+
+const packed = (code: string): TableSource<SpokenNameKey> => ({
+  built: () => unpackTable(keys, packedTables[code]),
 });
 
-// Phones ship one bundle: every table is part of it and given at once.
+// Phones ship one bundle: every table is part of it, packed, and unpacked on first use.
 export const spokenTableSources: ReadonlyMap<string, TableSource<SpokenNameKey>> = new Map([
-  ['ar', built(ar)],
-  ['de', built(de)],
-  ['en', built(en)],
-  ['es', built(es)],
-  ['fr', built(fr)],
-  ['id', built(id)],
-  ['it', built(it)],
-  ['pt', built(pt)],
-  ['ro', built(ro)],
-  ['sw', built(sw)],
-  ['tr', built(tr)],
+  ['ar', packed('ar')],
+  ['de', packed('de')],
+  ['en', { built: () => en }],
+  ['es', packed('es')],
+  ['fr', packed('fr')],
+  ['id', packed('id')],
+  ['it', packed('it')],
+  ['pt', packed('pt')],
+  ['ro', packed('ro')],
+  ['sw', packed('sw')],
+  ['tr', packed('tr')],
 ]);
