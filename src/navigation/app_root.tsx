@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { AppLocalizationDelegate as PromotionLocalizationDelegate } from 'buy_this_app';
+import { AppLocalizationDelegate as PromotionLocalizationDelegate } from 'buy_this_app/src/settings_and_texts';
 import { type Locale, LocalizationsScope, useLocalized } from 'message_catalogue';
 import { memo, useEffect } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';

@@ -1,4 +1,4 @@
-import { promotionTables } from 'buy_this_app';
+import { promotionTables } from 'buy_this_app/src/settings_and_texts';
 
 import { appTables } from '../../gen/intl/messages_all';
 import { supportedLanguageCodes } from '../../gen/l10n';
