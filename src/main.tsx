@@ -3,13 +3,11 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from './components/error_boundary';
-import { AppSettingsLocalDataSource } from './features/language/app_settings_local_data_source';
 import {
   LanguageCubitProvider,
   useLanguageCubit,
   useLanguageLocale,
 } from './features/language/language_cubit_provider';
-import { fetchStoredLanguage } from './features/language/language_tables';
 import { useShownLocale } from './features/language/shown_locale';
 import { supportedLocales } from './gen/l10n';
 import { AppRoot } from './navigation/app_root';
@@ -55,11 +53,10 @@ function Fendra() {
 }
 
 /**
- * Start-up: the stored language's tables on their way, the promotion's settings, portrait
- * only, styled system bars, a fresh start in the browser's history, then the app.
+ * Start-up: the promotion's settings, portrait only, styled system bars, a fresh start in the
+ * browser's history, then the app.
  */
 export function main(): void {
-  fetchStoredLanguage(AppSettingsLocalDataSource.instance);
   configurePromotion();
   allowPortraitOnly();
   styleSystemBars();

@@ -3,7 +3,7 @@ import { promotionTables } from 'buy_this_app/src/settings_and_texts';
 import { appTables } from '../../gen/intl/messages_all';
 import { supportedLanguageCodes } from '../../gen/l10n';
 import { spokenTables } from '../../gen/spoken/names_all';
-import { loadPatiently } from '../../navigation/deferred_screens';
+import { loadPatiently } from '../../common/load_patiently';
 
 /** One language's tables as a whole: here or not, and fetched on request. */
 export interface LanguageTables {
@@ -70,8 +70,8 @@ export function fetchEveryLanguageWhenIdle(): void {
 }
 
 /**
- * Starts fetching the stored language's tables as the app starts, before the language holder
- * reads the store itself, so that the first screen turns to it as soon as it can.
+ * Starts fetching the stored language's tables before the language holder reads the store
+ * itself, so that the first screen turns to it as soon as it can.
  */
 export function fetchStoredLanguage(
   store: { getCurrentLanguage(): Promise<string | null> },
