@@ -1,3 +1,5 @@
+import './src/features/language/stored_language_first';
+
 import { main } from './src/main';
 
 main();

@@ -80,7 +80,35 @@ const testWithFailingService = test.extend({
   },
 });
 
+/** Whether the page has Leaflet's rules, in a stylesheet of its own or among others. */
+const hasLeafletRules = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.styleSheets).some((sheet) =>
+      Array.from(sheet.cssRules).some((rule) => rule.cssText.includes('.leaflet-container')),
+    ),
+  );
+
 test.describe('adding an address on the map', () => {
+  test("the map's stylesheet comes with the map, not with the first screen", async ({ page }) => {
+    await routeMapServices(page, { status: 200, body: place });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+    expect(await hasLeafletRules(page)).toBe(false);
+    const stylesheets = await page.evaluate(() =>
+      performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.css')),
+    );
+    expect(stylesheets).toEqual([]);
+
+    await openAddAddress(page);
+    expect(await hasLeafletRules(page)).toBe(true);
+    // Leaflet's panes lie over one another inside the map, as its rules place them.
+    const panes = await page
+      .getByTestId('map_surface')
+      .locator('.leaflet-pane')
+      .evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).position));
+    expect(new Set(panes)).toEqual(new Set(['absolute']));
+  });
+
   test('the panel names the place where the dragged map comes to rest', async ({ page }) => {
     const lookups = await routeMapServices(page, { status: 200, body: place });
     await openAddAddress(page);

@@ -8,6 +8,7 @@ import {
   useLanguageCubit,
   useLanguageLocale,
 } from './features/language/language_cubit_provider';
+import { useShownLocale } from './features/language/shown_locale';
 import { supportedLocales } from './gen/l10n';
 import { AppRoot } from './navigation/app_root';
 import { resolveLocale } from './navigation/locale_resolution';
@@ -28,9 +29,11 @@ export function MyApp() {
   }, [cubit]);
   const locale = useLanguageLocale();
   const resolved = useMemo(() => resolveLocale(locale, supportedLocales), [locale]);
+  // A language whose tables are still on their way waits for them with the current one shown.
+  const shown = useShownLocale(resolved);
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
-  return <AppRoot locale={resolved} />;
+  return <AppRoot locale={shown} />;
 }
 
 // The whole app is the page's main landmark; a crash below the boundary shows its recovery

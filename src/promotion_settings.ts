@@ -1,4 +1,4 @@
-import { configureBuyThisApp } from 'buy_this_app';
+import { configureBuyThisApp } from 'buy_this_app/src/settings_and_texts';
 
 import { productSans } from './app_config/fonts';
 import { appSettings } from './app_settings';

@@ -8,6 +8,8 @@ import sharp from 'sharp';
 
 import { adaptiveIconForeground, appIcon, favicon, splashLogo } from './assets/app_icons';
 import { iconSubset, subsetDir } from './assets/icon_font';
+import { writeLeafletStylesheet } from './assets/leaflet_stylesheet';
+import { writePackedTables } from './assets/packed_tables';
 import { appCharacters, cutFace, faces, webFontDir, wholeFace } from './assets/text_font';
 
 import {
@@ -136,6 +138,8 @@ async function main(): Promise<void> {
   const only = process.argv.slice(2);
   if (only.length === 0 || only.includes('icons')) await writeIconSubset(root);
   if (only.length === 0 || only.includes('fonts')) await writeWebFonts(root);
+  if (only.length === 0 || only.includes('leaflet')) await writeLeafletStylesheet(root);
+  if (only.length === 0 || only.includes('tables')) await writePackedTables(root);
   for (const entry of entries) {
     if (only.length > 0 && !only.some((o) => entry.path.includes(o))) continue;
     const png = await render(entry);

@@ -1,4 +1,4 @@
-import { BuyThisAppPage, type BuyThisAppPageParams } from 'buy_this_app';
+import type { BuyThisAppPageParams } from 'buy_this_app';
 import type { ComponentType } from 'react';
 
 import { behindSignIn } from '../navigation/behind_sign_in';
@@ -15,11 +15,6 @@ interface RoutePath {
 
 interface NamedRoute extends RoutePath {
   readonly screen: SignedInScreenName;
-}
-
-interface DirectPage extends RoutePath {
-  /** The screen behind sign-in of the page's own name, unless the first script holds it. */
-  readonly screen?: ComponentType;
 }
 
 /** A route whose screen takes `Params`, which only its type carries. */
@@ -68,16 +63,12 @@ export const routeTable = {
     JobSelectPage: { path: 'select-jobs' },
     AddNewAddressPage: { path: 'pin-on-map' },
     SendToBankScreen: { path: 'send-to-bank' },
-    // The promotion's package is part of the first screen already, for its catalogue.
-    BuyThisAppPage: withParams<BuyThisAppPageParams>().route({
-      path: 'buy',
-      screen: BuyThisAppPage,
-    }),
+    BuyThisAppPage: withParams<BuyThisAppPageParams>().route({ path: 'buy' }),
   },
 } as const satisfies {
   signIn: Record<string, RoutePath>;
   named: Record<string, NamedRoute>;
-  direct: { [Name in SignedInScreenName | 'BuyThisAppPage']?: DirectPage };
+  direct: { [Name in SignedInScreenName]?: RoutePath };
 };
 
 type Table = typeof routeTable;
@@ -88,11 +79,11 @@ export type DirectPageName = keyof Table['direct'];
 
 // Each screen is made once, so that every lookup gives the same component.
 
-/** The screen of every page built directly, in the route table's order. */
+/** The screen of every page built directly, behind sign-in, in the route table's order. */
 export const directPageScreens = Object.fromEntries(
-  Object.entries(routeTable.direct as Record<DirectPageName, DirectPage>).map(([name, page]) => [
+  (Object.keys(routeTable.direct) as DirectPageName[]).map((name) => [
     name,
-    page.screen ?? behindSignIn.screen(name as SignedInScreenName),
+    behindSignIn.screen(name),
   ]),
 ) as Record<DirectPageName, ComponentType>;
 

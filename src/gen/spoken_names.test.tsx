@@ -15,7 +15,7 @@ describe('spoken names', () => {
     const names = table(code);
     expect(Object.keys(names)).toEqual(Object.keys(english));
     expect(Object.values(names).filter((name) => name.trim() === '')).toEqual([]);
-    expect(names.portfolioPicture.split('{number}')).toHaveLength(2);
+    expect(names.portfolioPicture?.split('{number}')).toHaveLength(2);
   });
 
   it('says every name in the language itself, not in English, apart from shared words', () => {

@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import {
   PromotionContrast,
   AppLocalizationDelegate as PromotionLocalizationDelegate,
-} from 'buy_this_app';
+} from 'buy_this_app/src/settings_and_texts';
 import { type Locale, LocalizationsScope, useLocalized } from 'message_catalogue';
 import { memo, useEffect } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';

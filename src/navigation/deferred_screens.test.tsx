@@ -3,7 +3,8 @@ import { LocalizationsScope } from 'message_catalogue';
 import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
-import { deferredScreens, loadPatiently } from './deferred_screens';
+import { loadPatiently } from '../common/load_patiently';
+import { deferredScreens } from './deferred_screens';
 
 function Wallet() {
   return <Text>the wallet</Text>;

@@ -2,26 +2,11 @@ import { type ComponentType, type ReactPromise, Suspense, use } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../app_config/theme_context';
+import { loadPatiently } from '../common/load_patiently';
 import { useSpokenNames } from '../gen/spoken_names';
 
 /** A promise that also tells, once settled, what it holds, so React reads it without waiting. */
 type Tracked<T> = Promise<T> & { status?: string; value?: T };
-
-const firstRetryMs = 500;
-const longestRetryMs = 8000;
-
-/** Tries `load` until it succeeds, waiting longer each time: a poor network fails now and then. */
-export function loadPatiently<T>(load: () => Promise<T>, waitMs = firstRetryMs): Promise<T> {
-  return load().catch(
-    () =>
-      new Promise<T>((resolve) => {
-        setTimeout(
-          () => resolve(loadPatiently(load, Math.min(waitMs * 2, longestRetryMs))),
-          waitMs,
-        );
-      }),
-  );
-}
 
 /** The page while its screen is on the way: a sign of life however long the network takes. */
 function Loading() {

@@ -1,4 +1,5 @@
 // Every screen behind sign-in: the first screen never waits for these.
+export { BuyThisAppPage } from 'buy_this_app';
 export { AddNewAddressPage } from '../features/account/ui/add_new_address_page';
 export { FaqsPage } from '../features/account/ui/faqs_page';
 export { JobSelectPage } from '../features/account/ui/job_select_page';

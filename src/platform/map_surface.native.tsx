@@ -1,4 +1,7 @@
-import MapView, { type Camera, type Region } from 'react-native-maps';
+import type { Camera, Region } from 'react-native-maps';
+// The map view alone: the package's index brings every overlay, marker and shape along, which
+// the app never draws but would ship in the bundle all the same.
+import MapView from 'react-native-maps/src/MapView';
 
 import type { MapCamera, MapSurfaceProps } from './map_surface_types';
 

@@ -4,7 +4,7 @@ import { MapSurface } from './map_surface';
 
 // The native map is a plain view here; the test reads the props it was given.
 const mockMapView: { props?: Record<string, unknown> & { onRegionChange?: Function } } = {};
-jest.mock('react-native-maps', () => {
+jest.mock('react-native-maps/src/MapView', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
   return {

@@ -1,11 +1,22 @@
-import 'leaflet/dist/leaflet.css';
-
-import { useEffect } from 'react';
+import { useEffect, useInsertionEffect } from 'react';
 import { MapContainer, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
 import { appSettings } from '../app_settings';
+import { leafletStylesheet } from './leaflet_stylesheet';
 import type { MapSurfaceProps } from './map_surface_types';
+
+// The stylesheet comes with the first map, never before: the pages without one do not wait
+// for it. Once in, it stays for the maps after.
+function useLeafletStylesheet() {
+  useInsertionEffect(() => {
+    if (document.getElementById('leaflet-stylesheet') !== null) return;
+    const style = document.createElement('style');
+    style.id = 'leaflet-stylesheet';
+    style.textContent = leafletStylesheet;
+    document.head.appendChild(style);
+  }, []);
+}
 
 function CameraMoves(props: Pick<MapSurfaceProps, 'onCameraMove'>) {
   const map = useMapEvents({
@@ -48,6 +59,7 @@ function NamedForScreenReaders(props: { label: string }) {
  */
 export function MapSurface(props: MapSurfaceProps) {
   const { initialCamera } = props;
+  useLeafletStylesheet();
   return (
     <View testID={props.testID} style={[styles.surface, props.style]}>
       <MapContainer

@@ -1,13 +1,23 @@
-import * as Location from 'expo-location';
+import type * as Location from 'expo-location';
+import ExpoLocation from 'expo-location/build/ExpoLocation';
 import { Platform } from 'react-native';
 
-jest.mock('expo-location', () => ({
-  getForegroundPermissionsAsync: jest.fn(),
-  requestForegroundPermissionsAsync: jest.fn(),
-  reverseGeocodeAsync: jest.fn(),
+jest.mock('expo-location/build/ExpoLocation', () => ({
+  __esModule: true,
+  default: {
+    getForegroundPermissionsAsync: jest.fn(),
+    requestForegroundPermissionsAsync: jest.fn(),
+    reverseGeocodeAsync: jest.fn(),
+  },
 }));
 
-const location = jest.mocked(Location);
+const location = jest.mocked(
+  ExpoLocation as {
+    getForegroundPermissionsAsync: () => Promise<Location.LocationPermissionResponse>;
+    requestForegroundPermissionsAsync: () => Promise<Location.LocationPermissionResponse>;
+    reverseGeocodeAsync: (at: object) => Promise<Location.LocationGeocodedAddress[]>;
+  },
+);
 
 function permission(granted: boolean, canAskAgain = true) {
   return { granted, canAskAgain } as Location.LocationPermissionResponse;

@@ -1,7 +1,22 @@
-import * as Location from 'expo-location';
+import type { LocationGeocodedAddress, LocationPermissionResponse } from 'expo-location';
+import ExpoLocation from 'expo-location/build/ExpoLocation';
 import { Platform } from 'react-native';
 
 import type { Place } from './reverse_geocoder_types';
+
+/** The three calls the app makes of the location module. */
+interface LocationModule {
+  getForegroundPermissionsAsync(): Promise<LocationPermissionResponse>;
+  requestForegroundPermissionsAsync(): Promise<LocationPermissionResponse>;
+  reverseGeocodeAsync(location: {
+    latitude: number;
+    longitude: number;
+  }): Promise<LocationGeocodedAddress[]>;
+}
+
+// The package's native module itself, which its wrappers only forward to: the package's index
+// brings its location tracking, geofencing and browser polyfill into the bundle as well.
+const Location: LocationModule = ExpoLocation;
 
 let askedForPermission = false;
 

@@ -15,8 +15,11 @@ export function exportBuild(projectDir: string, outputDir: string, platform: 'we
 export function hermesBundleBytes(outputDir: string): number {
   const dir = join(outputDir, '_expo/static/js/android');
   const bundles = readdirSync(dir).filter((name) => name.endsWith('.hbc'));
-  if (bundles.length !== 1) throw new Error(`Expected one Hermes bundle in ${dir}, found ${bundles.length}`);
-  return statSync(join(dir, bundles[0])).size;
+  const [bundle] = bundles;
+  if (bundles.length !== 1 || bundle === undefined) {
+    throw new Error(`Expected one Hermes bundle in ${dir}, found ${bundles.length}`);
+  }
+  return statSync(join(dir, bundle)).size;
 }
 
 async function answers(url: string): Promise<boolean> {

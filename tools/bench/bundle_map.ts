@@ -47,6 +47,10 @@ function textsOf(bundlePath: string | undefined): Map<string, string> {
 
 // A catalogue table of one language, in the app or in the promotion's package.
 const languageTable = /\/(?:gen|generated)\/intl\/messages_([a-z]{2})\.ts$/;
+// The other languages' tables as phones carry them, packed, one module per catalogue.
+const packedTables = /\/(?:gen|generated)\/(?:intl|spoken)\/packed_tables\.ts$/;
+// A web script holding one language's table of one catalogue, fetched when it is needed.
+const languageScript = /^(?:messages|names)_[a-z]{2}$/;
 
 const sizes = (texts: Map<string, string>) => {
   const whole = [...texts.values()].join('');
@@ -67,7 +71,7 @@ function describe(title: string, appScript: string, floorScript?: string): void 
   }
   const others = weightOf(app, (source) => {
     const language = languageTable.exec(source)?.[1];
-    return language !== undefined && language !== 'en';
+    return (language !== undefined && language !== 'en') || packedTables.test(source);
   });
   const english = weightOf(app, (source) => languageTable.exec(source)?.[1] === 'en');
   console.log(
@@ -94,10 +98,23 @@ function main(): void {
   const floorWeb = scriptsOf(out('floor_web'), 'web');
   for (const [name, script] of web) {
     if (name === 'index') describe('web start script', script, floorWeb.get('index'));
-    else describe(`web script "${name}"`, script);
+    else if (!languageScript.test(name)) describe(`web script "${name}"`, script);
+  }
+  // Two catalogues' scripts of one language share a name: read them by file, not by name.
+  const dir = join(out('web'), '_expo/static/js/web');
+  const languageScripts = readdirSync(dir)
+    .filter((name) => name.endsWith('.js') && languageScript.test(name.replace(/-[0-9a-f]{32}\.js$/, '')))
+    .map((name) => readFileSync(join(dir, name), 'utf8'));
+  if (languageScripts.length > 0) {
+    const largest = Math.max(...languageScripts.map((text) => Buffer.byteLength(text)));
+    const each = new Map(languageScripts.map((text, index) => [String(index), text]));
+    console.log(
+      `\n## web language scripts: ${languageScripts.length}, ${sizes(each)} in all; the largest ${kib(largest)} KiB`,
+    );
   }
   const [android] = scriptsOf(out('android'), 'android').values();
   const [floorAndroid] = scriptsOf(out('floor_android'), 'android').values();
+  if (android === undefined || floorAndroid === undefined) throw new Error('no Android script');
   describe('Android bundle (JavaScript before Hermes)', android, floorAndroid);
   console.log('\n## web fonts\n');
   for (const font of filesUnder(out('web')).filter((path) => /\.(ttf|otf|woff2?)$/.test(path))) {

@@ -64,7 +64,7 @@ async function objectBytes(session: CDPSession): Promise<number> {
   const code = snapshot.snapshot.meta.node_types[0].indexOf('code');
   let total = 0;
   for (let index = 0; index < snapshot.nodes.length; index += fields.length) {
-    if (snapshot.nodes[index + typeAt] !== code) total += snapshot.nodes[index + sizeAt];
+    if (snapshot.nodes[index + typeAt] !== code) total += snapshot.nodes[index + sizeAt] ?? 0;
   }
   return total;
 }

@@ -86,6 +86,7 @@ async function measure(browser: Browser, urls: { app: string; floor: string }) {
   const typical = [...cold.app].sort((a, b) => a.firstScreenMs - b.firstScreenMs)[
     Math.floor(cold.app.length / 2)
   ];
+  if (typical === undefined) throw new Error('no cold loads were measured');
   const largest = largestOf(typical, 3);
   const allBytes = versus(
     'all bytes before the login screen is usable',
@@ -150,7 +151,8 @@ async function measure(browser: Browser, urls: { app: string; floor: string }) {
 
   const heap = await phase('heap cycles', () => heapCycles(browser, urls.app, cycles));
   const [first] = heap.weights;
-  const last = heap.weights[heap.weights.length - 1];
+  const last = heap.weights.at(-1);
+  if (first === undefined || last === undefined) throw new Error('no heap cycles were weighed');
   const mib = (bytes: number) => round2(bytes / 2 ** 20);
   rows.push(
     versus(

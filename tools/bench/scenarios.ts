@@ -44,7 +44,7 @@ export async function languageSwitch(browser: Browser, url: string): Promise<Inp
     ['English', 'Change Language'],
   ] as const;
   for (let round = 0; round < 6; round += 1) {
-    const [name, text] = switches[round % 2];
+    const [name, text] = round % 2 === 0 ? switches[0] : switches[1];
     await page.getByRole('tab', { name: /Account|Konto/ }).click();
     await page.getByRole('button', { name: /Change Language|Sprache ändern/ }).click();
     await page.getByRole('radio', { name }).click();

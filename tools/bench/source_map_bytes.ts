@@ -39,7 +39,7 @@ export function decodeMappings(mappings: string): [number, number][][] {
       .split(',')
       .filter((segment) => segment !== '')
       .map((segment): [number, number] => {
-        const [columnDelta, sourceDelta] = decodeSegment(segment);
+        const [columnDelta = 0, sourceDelta] = decodeSegment(segment);
         column += columnDelta;
         if (sourceDelta === undefined) return [column, -1];
         source += sourceDelta;
@@ -67,7 +67,7 @@ export function textBySource(bundle: string, map: SourceMap): Map<string, string
     add(unmapped, line.slice(0, onLine[0]?.[0] ?? line.length));
     onLine.forEach(([column, source], at) => {
       const end = onLine[at + 1]?.[0] ?? line.length;
-      add(source < 0 ? unmapped : map.sources[source], line.slice(column, end));
+      add(source < 0 ? unmapped : (map.sources[source] ?? unmapped), line.slice(column, end));
     });
     if (index < lines.length - 1) add(unmapped, '\n');
   });
@@ -77,7 +77,7 @@ export function textBySource(bundle: string, map: SourceMap): Map<string, string
 /** The package a source belongs to, or the app's own folder for its own files. */
 export function groupOf(source: string): string {
   const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)\/(?!.*node_modules\/)/.exec(source);
-  if (inPackage !== null) return inPackage[1];
+  if (inPackage?.[1] !== undefined) return inPackage[1];
   const path = source.replace(/^\/+/, '');
   const parts = path.split('/');
   if (parts[0] === 'packages') return parts.slice(0, 2).join('/');

@@ -10,6 +10,7 @@ export {
   type BuyThisAppSettings,
   type FontFace,
 } from './buy_this_app_settings';
+export { promotionTables } from './generated/intl/messages_all';
 export { AppLocalizationDelegate, S, useMaybeS, useS } from './generated/l10n';
 export { Repository, type LinkOpener } from './Repository/repository';
 export { BuyThisAppButton, type BuyThisAppButtonProps, Target } from './UI/buy_this_app_button';

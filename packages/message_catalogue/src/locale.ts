@@ -24,9 +24,10 @@ const retiredLanguageCodes: Readonly<Record<string, string>> = {
 
 /** The language code with a retired code replaced by its current one ("in" → "id"). */
 export function currentLanguageCode(locale: Locale): string {
-  return Object.hasOwn(retiredLanguageCodes, locale.languageCode)
+  const current = Object.hasOwn(retiredLanguageCodes, locale.languageCode)
     ? retiredLanguageCodes[locale.languageCode]
-    : locale.languageCode;
+    : undefined;
+  return current ?? locale.languageCode;
 }
 
 /**

@@ -32,7 +32,7 @@ export function shortLocale(name: string): string {
 }
 
 function alias(code: string): string {
-  return Object.hasOwn(aliases, code) ? aliases[code] : code;
+  return (Object.hasOwn(aliases, code) ? aliases[code] : undefined) ?? code;
 }
 
 /** The names tried for a locale name, in order. */

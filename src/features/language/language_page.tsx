@@ -12,6 +12,7 @@ import { SelectableTile } from '../../components/selectable_tile';
 import { useAppLocalizations } from '../../gen/l10n';
 import { useLanguageCubit, useLanguageLocale } from './language_cubit_provider';
 import { languageNames } from './language_names';
+import { fetchEveryLanguage } from './language_tables';
 
 /** Lets the provider choose the display language; stores it and closes. */
 export function LanguagePage() {
@@ -22,6 +23,8 @@ export function LanguagePage() {
   // The list follows every publication of the holder, though it shows only the mark.
   useLanguageLocale();
   const [selectedLanguage, setSelectedLanguage] = useState('');
+  // Any of them may be chosen here: their tables should be here by the time one is.
+  useEffect(() => fetchEveryLanguage(), []);
 
   useEffect(() => {
     let shown = true;

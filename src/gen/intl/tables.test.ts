@@ -36,9 +36,9 @@ describe('message tables', () => {
     const expected = Object.keys(english).filter((key) => !englishOnly.includes(key));
     expect(Object.keys(table)).toEqual(expected);
     expect(Object.values(table).filter((text) => text.trim() === '')).toEqual([]);
-    expect(table.enterVerificationCodeSent.split('\n')).toHaveLength(2);
-    expect(table.lookLikeYourPhoneIsNotRegisterWithUs.split('\n')).toHaveLength(2);
-    expect(table.jobRequestHasBeen.endsWith(' ')).toBe(true);
+    expect(table.enterVerificationCodeSent?.split('\n')).toHaveLength(2);
+    expect(table.lookLikeYourPhoneIsNotRegisterWithUs?.split('\n')).toHaveLength(2);
+    expect(table.jobRequestHasBeen?.endsWith(' ')).toBe(true);
     expect(table.lorem).toBe(english.lorem);
   });
 

@@ -1,32 +1,13 @@
-import { MessageRegistry } from 'message_catalogue';
+import { MessageRegistry, OnDemandTables } from 'message_catalogue';
 
-import { names as ar } from './names_ar';
-import { names as de } from './names_de';
 import { names as en } from './names_en';
-import { names as es } from './names_es';
-import { names as fr } from './names_fr';
-import { names as id } from './names_id';
-import { names as it } from './names_it';
-import { names as pt } from './names_pt';
-import { names as ro } from './names_ro';
-import { names as sw } from './names_sw';
-import { names as tr } from './names_tr';
+import { spokenTableSources } from './table_sources';
 
 // The spoken names: a table of their own beside the app catalogue, one per language, matched
-// and looked up the same way.
+// and looked up the same way, and fetched the same way where the app catalogue's are.
+export const spokenTables = new OnDemandTables(spokenTableSources);
+
 export const spokenNameTables = new MessageRegistry({
   english: en,
-  deferredLibraries: new Map([
-    ['ar', () => ar],
-    ['de', () => de],
-    ['en', () => en],
-    ['es', () => es],
-    ['fr', () => fr],
-    ['id', () => id],
-    ['it', () => it],
-    ['pt', () => pt],
-    ['ro', () => ro],
-    ['sw', () => sw],
-    ['tr', () => tr],
-  ]),
+  deferredLibraries: spokenTables.deferredLibraries,
 });

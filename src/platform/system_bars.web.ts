@@ -1,0 +1,2 @@
+/** A browser has no system bars of the app's to style. */
+export function styleSystemBars(): void {}
