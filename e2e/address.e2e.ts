@@ -6,7 +6,8 @@ import type { Page, Request } from '@playwright/test';
 import appJson from '../app.json';
 import { nth } from '../src/test_utils/nth';
 import { expect, test } from './fixtures';
-import { signIn } from './helpers/sign_in';
+import { untilTimeoutsEnd, watchTimersAndListeners } from './helpers/census';
+import { dragMap, loadingLines, openAddAddress } from './helpers/map_services';
 
 const settings = appJson.expo.extra;
 const tile = readFileSync(path.join(__dirname, 'fixtures', 'tile.png'));
@@ -38,28 +39,6 @@ async function routeMapServices(page: Page, geocoder: { status: number; body: st
   return lookups;
 }
 
-async function openAddAddress(page: Page) {
-  await signIn(page);
-  await page.getByRole('tab', { name: 'Account' }).click();
-  await page.getByRole('button', { name: /Marisol Tandy/ }).click();
-  await page.getByRole('button', { name: 'Pin on map' }).click();
-  await expect(page.getByRole('heading', { name: 'Add New Address' })).toBeVisible();
-}
-
-/** Drags the map by (dx, dy) pixels and holds still before letting go, so it does not coast. */
-async function dragMap(page: Page, dx: number, dy: number) {
-  const box = await page.getByTestId('map_surface').boundingBox();
-  if (box === null) throw new Error('no map on screen');
-  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await page.mouse.move(start.x + dx, start.y + dy, { steps: 20 });
-  await page.waitForTimeout(150);
-  await page.mouse.up();
-}
-
-const loadingLines = (page: Page) => page.getByText('Loading...', { exact: true });
-
 // The browser itself logs every error status it receives as a console error, whatever the app
 // does with it. Where the test makes the geocoder fail on purpose, that one report is expected;
 // any other console or page error still fails the test, as everywhere else (an override keeps
@@ -89,6 +68,8 @@ const hasLeafletRules = (page: Page) =>
   );
 
 test.describe('adding an address on the map', () => {
+  // Every test counts the page's timers: once all have run, the map can send nothing more.
+  test.beforeEach(async ({ page }) => watchTimersAndListeners(page));
   test("the map's stylesheet comes with the map, not with the first screen", async ({ page }) => {
     await routeMapServices(page, { status: 200, body: place });
     await page.goto('/');
@@ -122,7 +103,7 @@ test.describe('adding an address on the map', () => {
     await expect(loadingLines(page)).toHaveCount(0);
 
     // One request, for the resting centre: 100 px east and 120 px south at zoom 15.
-    await page.waitForTimeout(1500);
+    await untilTimeoutsEnd(page);
     expect(lookups).toHaveLength(1);
     const query = nth(lookups, 0).searchParams;
     expect(query.get('format')).toBe('jsonv2');
@@ -138,7 +119,8 @@ test.describe('adding an address on the map', () => {
     await openAddAddress(page);
     await dragMap(page, 80, 60);
     await expect.poll(() => lookups.length).toBe(1);
-    await page.waitForTimeout(500);
+    // The lookup's time limit is cleared once it has read its answer.
+    await untilTimeoutsEnd(page);
     await expect(loadingLines(page)).toHaveCount(2);
   });
 
@@ -149,7 +131,7 @@ test.describe('adding an address on the map', () => {
       await openAddAddress(page);
       await dragMap(page, 80, 60);
       await expect.poll(() => lookups.length).toBe(1);
-      await page.waitForTimeout(500);
+      await untilTimeoutsEnd(page);
       await expect(loadingLines(page)).toHaveCount(2);
     },
   );

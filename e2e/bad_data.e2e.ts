@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { catalogueOf } from './helpers/catalogue';
+import { afterNextFrames } from './helpers/frames';
 import { walkSignIn } from './helpers/sign_in';
 
 const english = catalogueOf('en');
@@ -22,8 +23,8 @@ async function openLanguageScreen(page: Page) {
   await page.getByRole('tab', { name: english('account') }).click();
   await page.getByRole('button', { name: english('changeLanguage') }).click();
   await expect(page.getByRole('radio', { name: 'Deutsch' })).toBeVisible();
-  // The stored code is read after the screen's first frame: give it the time to arrive.
-  await page.waitForTimeout(500);
+  // The stored code is read on the screen's first frame, and marked on a later one.
+  await afterNextFrames(page);
 }
 
 async function chooseGerman(page: Page) {

@@ -1,6 +1,7 @@
 import type { ConsoleMessage, Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { untilTimeoutsEnd, watchTimersAndListeners } from './helpers/census';
 import {
   answerGeocoder,
   dragMap,
@@ -26,29 +27,36 @@ function consoleLines(page: Page): string[] {
 
 const place = (page: Page) => page.getByText('Harbour Bakery', { exact: true });
 
+/** How long the app lets one lookup run before it gives up on it. */
+const lookupTimeLimit = 10_000;
+
 test.describe('a geocoder that fails', () => {
   test.use({ expectedFailedLoads: [geocoderAddress] });
 
-  const failures: [string, (route: Route) => Promise<void> | void][] = [
-    ['answers 500', (route) => answerGeocoder(route, 500, '{"error":"down"}')],
-    ['sends cut-off JSON', (route) => answerGeocoder(route, 200, '{"name": "Harbour Ba')],
-    ['sends JSON of another shape', (route) => answerGeocoder(route, 200, '[1, 2, 3]')],
+  // Each with whether only the app's own time limit ends the wait: the test then moves the
+  // page's clock past it.
+  const failures: [string, (route: Route) => Promise<void> | void, boolean][] = [
+    ['answers 500', (route) => answerGeocoder(route, 500, '{"error":"down"}'), false],
+    ['sends cut-off JSON', (route) => answerGeocoder(route, 200, '{"name": "Harbour Ba'), false],
+    ['sends JSON of another shape', (route) => answerGeocoder(route, 200, '[1, 2, 3]'), false],
     [
       'drops the connection after a while',
       async (route) => {
         await new Promise((resolve) => setTimeout(resolve, 1500));
         await route.abort('timedout');
       },
+      false,
     ],
-    // Never fulfilled: the app's own time limit ends the wait.
-    ['never answers', () => undefined],
+    ['never answers', () => undefined, true],
   ];
 
-  for (const [name, fail] of failures) {
+  for (const [name, fail, pastTimeLimit] of failures) {
     test(`that ${name} leaves "Loading..." and the screen working; the next rest asks again`, async ({
       page,
     }) => {
       const lines = consoleLines(page);
+      await page.clock.install();
+      await watchTimersAndListeners(page);
       await routeTiles(page);
       let lookups = 0;
       await page.route(geocoderAddress, (route) => {
@@ -59,7 +67,9 @@ test.describe('a geocoder that fails', () => {
 
       await dragMap(page, 80, 60);
       await expect.poll(() => lookups).toBe(1);
-      await page.waitForTimeout(2000);
+      if (pastTimeLimit) await page.clock.fastForward(lookupTimeLimit);
+      // The lookup's time limit is cleared once it has read its answer or failed.
+      await untilTimeoutsEnd(page);
       await expect(loadingLines(page)).toHaveCount(2);
 
       await dragMap(page, -40, 30);
@@ -74,8 +84,8 @@ test.describe('a geocoder that fails', () => {
   test('a lookup that never comes back is given up, so the same spot can be asked again', async ({
     page,
   }) => {
-    test.setTimeout(60_000);
     const lines = consoleLines(page);
+    await page.clock.install();
     await routeTiles(page);
     let lookups = 0;
     await page.route(geocoderAddress, (route) => {
@@ -85,8 +95,7 @@ test.describe('a geocoder that fails', () => {
     await openAddAddress(page);
     await dragMap(page, 80, 60);
     await expect.poll(() => lookups).toBe(1);
-    // Past the app's time limit for one request.
-    await page.waitForTimeout(10_500);
+    await page.clock.fastForward(lookupTimeLimit);
     await dragMap(page, -80, -60);
     await expect(place(page)).toBeVisible();
     await dragMap(page, 80, 60);
@@ -99,6 +108,7 @@ test.describe('a geocoder that fails', () => {
     page,
   }) => {
     const lines = consoleLines(page);
+    await watchTimersAndListeners(page);
     await routeTiles(page);
     let answered = false;
     await page.route(geocoderAddress, async (route) => {
@@ -107,12 +117,15 @@ test.describe('a geocoder that fails', () => {
       answered = true;
     });
     await openAddAddress(page);
+    const asked = page.waitForRequest(geocoderAddress);
     await dragMap(page, 80, 60);
-    await page.waitForTimeout(700);
+    await asked;
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByText('Pin on map')).toBeVisible();
     await expect.poll(() => answered).toBe(true);
-    await page.waitForTimeout(300);
+    // A lookup still running after the screen closed would keep its time limit until it had
+    // read the answer.
+    await untilTimeoutsEnd(page);
     await expect(page.getByText('Pin on map')).toBeVisible();
     expect(lines).toEqual([]);
   });

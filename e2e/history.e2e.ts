@@ -44,6 +44,7 @@ async function swipe(page: Page, pace: 'flick' | 'swipe'): Promise<void> {
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
   for (let step = 1; step <= steps; step += 1) {
     await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
+    // Gesture timing, not a wait for the page: the finger's pace is what makes it a swipe.
     if (pace === 'swipe') await page.waitForTimeout(30);
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

@@ -115,7 +115,10 @@ function installCensus(): void {
   };
 }
 
-/** Counts timers and window/document listeners from the page's first script on. */
+/**
+ * Counts timers and window/document listeners from the page's first script on. A page clock
+ * (`page.clock.install()`) goes in first, so that the timers counted are the clock's.
+ */
 export async function watchTimersAndListeners(page: Page): Promise<void> {
   await page.addInitScript(installCensus);
 }

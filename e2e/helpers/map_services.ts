@@ -64,6 +64,8 @@ export async function dragMap(page: Page, dx: number, dy: number): Promise<void>
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
   await page.mouse.move(start.x + dx, start.y + dy, { steps: 20 });
+  // Gesture timing, not a wait for the page: the map coasts on the moves of the last 50 ms
+  // before the finger lifts, so the finger rests a little longer than that.
   await page.waitForTimeout(150);
   await page.mouse.up();
 }
