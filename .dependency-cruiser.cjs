@@ -1,5 +1,5 @@
 // Module boundaries, checked by `npm run lint`.
-const testOnly = '(\\.test\\.tsx?$|/test_utils/|/testing/|/test_support/)';
+const testOnly = '(\\.test\\.tsx?$|/testing/)';
 const platformVariant = '\\.(web|native|ios|android)\\.tsx?$';
 // Stands in for the icon package on the web, swapped in by metro.config.js.
 const resolverSwaps = '^src/components/web_material_icons\\.tsx$';

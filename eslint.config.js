@@ -1,8 +1,8 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const checkFile = require('eslint-plugin-check-file');
 const prettier = require('eslint-config-prettier');
+const checkFile = require('eslint-plugin-check-file');
 
 module.exports = defineConfig([
   expoConfig,
@@ -24,6 +24,27 @@ module.exports = defineConfig([
   },
   {
     rules: { 'no-console': ['error', { allow: ['debug'] }] },
+  },
+  {
+    // Packages first, then the app's own modules by alias, then parents, then siblings.
+    settings: { 'import/internal-regex': '^@/' },
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', 'parent', ['sibling', 'index']],
+          pathGroups: [{ pattern: '{buy_this_app,message_catalogue}', group: 'external' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { local: { rules: { 'prefer-alias': require('./tools/lint/prefer_alias') } } },
+    rules: { 'local/prefer-alias': 'error' },
   },
   {
     // snake_case files and folders; the three folders that keep the names the layout gives them.

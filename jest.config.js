@@ -8,6 +8,7 @@ const shared = {
     '<rootDir>/tools/**/*.test.ts',
   ],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // The web's WOFF2 faces are assets like the preset's other font files.
   transform: { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   clearMocks: true,

@@ -2,8 +2,8 @@
 // (assets/fonts/material_icons): every platform reads the cut glyph map (tens of kilobytes less
 // script), phones keep the whole font file, and the web draws the icons with a light component
 // of its own over the cut font as WOFF2, without the icon set's font loader.
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');

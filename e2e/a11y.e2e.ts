@@ -1,17 +1,17 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import type { Result } from 'axe-core';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
+import appJson from '../app.json';
 import { messages as promotionArabic } from '../packages/buy_this_app/src/generated/intl/messages_ar';
 import { messages as promotionEnglish } from '../packages/buy_this_app/src/generated/intl/messages_en';
-import appJson from '../app.json';
 import { messages as arabic } from '../src/gen/intl/messages_ar';
 import { messages as english } from '../src/gen/intl/messages_en';
 import { names as arabicNames } from '../src/gen/spoken/names_ar';
 import { names as englishNames } from '../src/gen/spoken/names_en';
+
 import { expect, test } from './fixtures';
 
 type Language = 'en' | 'ar';

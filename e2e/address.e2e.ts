@@ -1,10 +1,10 @@
+import type { Page, Request } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Page, Request } from '@playwright/test';
-
 import appJson from '../app.json';
-import { nth } from '../src/test_utils/nth';
+import { nth } from '../src/testing/nth';
+
 import { expect, test } from './fixtures';
 import { untilTimeoutsEnd, watchTimersAndListeners } from './helpers/census';
 import { dragMap, loadingLines, openAddAddress } from './helpers/map_services';

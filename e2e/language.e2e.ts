@@ -1,5 +1,6 @@
 import { messages as arabic } from '../src/gen/intl/messages_ar';
 import { messages as german } from '../src/gen/intl/messages_de';
+
 import { expect, test } from './fixtures';
 import { signIn } from './helpers/sign_in';
 

@@ -3,10 +3,11 @@ import type { Page, Route } from '@playwright/test';
 import { messages as promotionGerman } from '../packages/buy_this_app/src/generated/intl/messages_de';
 import { messages as german } from '../src/gen/intl/messages_de';
 import { messages as english } from '../src/gen/intl/messages_en';
+import { nth } from '../src/testing/nth';
+
 import { expect, test } from './fixtures';
 import { catalogueOf, languages } from './helpers/catalogue';
 import { signIn } from './helpers/sign_in';
-import { nth } from '../src/test_utils/nth';
 
 // The scripts of the German tables: the app's, the promotion's and the spoken names.
 const germanScripts = /\/_expo\/static\/js\/web\/(?:messages|names)_de-[^/]*\.js$/;

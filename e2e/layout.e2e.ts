@@ -1,13 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { type Box, bottom, boxOf, expectInside, overlap, right, textBoxOf } from './helpers/boxes';
 import {
   catalogueOf as textIn,
   type Language as LanguageCode,
   languages as languageCodes,
   spokenNamesOf,
 } from './helpers/catalogue';
-import { type Box, bottom, boxOf, expectInside, overlap, right, textBoxOf } from './helpers/boxes';
 import { answerGeocoder, dragMap, geocoderAddress, routeTiles } from './helpers/map_services';
 import { walkSignIn } from './helpers/sign_in';
 

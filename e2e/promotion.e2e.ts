@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import appJson from '../app.json';
-import { nth } from '../src/test_utils/nth';
+import { nth } from '../src/testing/nth';
+
 import { expect, test } from './fixtures';
 import { signIn } from './helpers/sign_in';
 

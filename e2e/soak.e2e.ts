@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { nth } from '../src/test_utils/nth';
+import { nth } from '../src/testing/nth';
+
 import { expect, test } from './fixtures';
 import {
   catalogueOf,

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { messages as arabicPromotion } from '../packages/buy_this_app/src/generated/intl/messages_ar';
 import { messages as germanPromotion } from '../packages/buy_this_app/src/generated/intl/messages_de';
+
 import { expect, test } from './fixtures';
 import { type CatalogueText, catalogueOf, spokenNamesOf } from './helpers/catalogue';
 import { signIn } from './helpers/sign_in';

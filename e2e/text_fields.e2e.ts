@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { nth } from '../src/test_utils/nth';
+import { nth } from '../src/testing/nth';
+
 import { expect, test } from './fixtures';
 import { type CatalogueText, catalogueOf, spokenNamesOf } from './helpers/catalogue';
 import { openAddAddress, routeMapServices } from './helpers/map_services';

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { messages as ar } from '../src/gen/intl/messages_ar';
 import { names as arNames } from '../src/gen/spoken/names_ar';
-import { nth } from '../src/test_utils/nth';
+import { nth } from '../src/testing/nth';
+
 import { expect, test } from './fixtures';
 import { signIn } from './helpers/sign_in';
 

@@ -1,14 +1,14 @@
 import { configureBuyThisApp } from 'buy_this_app/src/settings_and_texts';
 
 import { productSans } from './app_config/fonts';
-import { appSettings } from './app_settings';
+import { serviceSettings } from './app_config/service_settings';
 
 /** Hands the maker's addresses from the settings, and the app's font, to the promotion. */
 export function configurePromotion(): void {
   configureBuyThisApp({
-    dashboardUrl: appSettings.makerDashboardUrl,
-    websiteUrl: appSettings.makerWebsiteUrl,
-    purchasePath: appSettings.purchasePath,
+    dashboardUrl: serviceSettings.makerDashboardUrl,
+    websiteUrl: serviceSettings.makerWebsiteUrl,
+    purchasePath: serviceSettings.purchasePath,
     typeface: { regular: productSans(400), bold: productSans(700) },
   });
 }

@@ -1,17 +1,14 @@
 // Draws the app's pictures as SVG in code and renders them to PNG with sharp.
 // Output is deterministic: no randomness beyond fixed seeds, no timestamps or metadata.
 // Run: npx tsx tools/generate_assets.ts
+import { convert } from 'fontverter';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import { convert } from 'fontverter';
 import sharp from 'sharp';
 
 import { adaptiveIconForeground, appIcon, favicon, splashLogo } from './assets/app_icons';
 import { iconSubset, subsetDir } from './assets/icon_font';
 import { writeLeafletStylesheet } from './assets/leaflet_stylesheet';
-import { writePackedTables } from './assets/packed_tables';
-import { appCharacters, cutFace, faces, webFontDir, wholeFace } from './assets/text_font';
-
 import {
   appLogo,
   chatBubbleMark,
@@ -22,6 +19,7 @@ import {
   quillfernLogo,
   walletIllustration,
 } from './assets/marks';
+import { writePackedTables } from './assets/packed_tables';
 import { walletCardBg, walletHeaderBg } from './assets/patterns';
 import { portraitSvg, provider, reviewers } from './assets/portraits';
 import {
@@ -32,6 +30,7 @@ import {
   waterHeater,
   waterPump,
 } from './assets/scenes';
+import { appCharacters, cutFace, faces, webFontDir, wholeFace } from './assets/text_font';
 
 interface AssetEntry {
   path: string;

@@ -1,9 +1,9 @@
+import { expect, type Page, type Route } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, type Page, type Route } from '@playwright/test';
-
 import appJson from '../../app.json';
+
 import { signIn } from './sign_in';
 
 const settings = appJson.expo.extra;

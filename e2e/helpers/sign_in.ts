@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
-import { nth } from '../../src/test_utils/nth';
+import { nth } from '../../src/testing/nth';
+
 import { type CatalogueText, catalogueOf } from './catalogue';
 import { tapWhenStill } from './tap';
 

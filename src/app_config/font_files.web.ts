@@ -2,6 +2,7 @@ import bold from '../../assets/fonts/web/ProductSans-Bold.woff2';
 import medium from '../../assets/fonts/web/ProductSans-Medium.woff2';
 import regular from '../../assets/fonts/web/ProductSans-Regular.woff2';
 import semiBold from '../../assets/fonts/web/ProductSans-SemiBold.woff2';
+
 import { familyByWeight } from './font_families';
 
 /**

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { ContrastPreference } from '../platform/contrast_preference_types';
+
 import { useMoreContrast } from './use_more_contrast';
 
 /** A platform whose answer the test gives when it likes, and whose setting it can flip. */

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp } from '../test_utils/render_in_app';
-import { CustomButton } from './custom_button';
 import { AppThemeProvider } from '../app_config/theme_context';
 import { moreContrastColors, standardColors } from '../app_config/tokens';
+import { renderInApp } from '../testing/render_in_app';
+
+import { CustomButton } from './custom_button';
 
 describe('CustomButton', () => {
   it.each(['en', 'de', 'ar'])('reads "Continue" without a label in %s', (language) => {

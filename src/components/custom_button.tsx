@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 
 import { withOpacity } from '../app_config/colors';
 import { useAppTheme } from '../app_config/theme_context';
+
 import type { IconName } from './icon_name';
 
 export type Insets = Pick<

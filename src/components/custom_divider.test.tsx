@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp } from '../test_utils/render_in_app';
+import { renderInApp } from '../testing/render_in_app';
+
 import { CustomDivider, dashCount } from './custom_divider';
 
 describe('CustomDivider', () => {

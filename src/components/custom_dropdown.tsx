@@ -3,6 +3,7 @@ import { useId, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { useAppTheme } from '../app_config/theme_context';
+
 import { fieldOutline } from './field_outline';
 
 export interface CustomDropdownProps {

@@ -4,8 +4,9 @@ import { Text } from 'react-native';
 import type { AddressDomain } from '../common/domain/address_domain';
 import type { CameraTarget, MapSurfaceProps } from '../platform/map_surface_types';
 import type { Place } from '../platform/reverse_geocoder_types';
-import { nth } from '../test_utils/nth';
-import { renderInApp } from '../test_utils/render_in_app';
+import { nth } from '../testing/nth';
+import { renderInApp } from '../testing/render_in_app';
+
 import { CustomMapScaffold } from './custom_map_scaffold';
 
 // The map is a plain view here; the test drives its camera through the props it was given.

@@ -9,6 +9,7 @@ import { MapSurface } from '../platform/map_surface';
 import type { CameraTarget } from '../platform/map_surface_types';
 import { reverseGeocode as platformReverseGeocode } from '../platform/reverse_geocoder';
 import type { Place, ReverseGeocode } from '../platform/reverse_geocoder_types';
+
 import { Debouncer } from './debouncer';
 import { Screen } from './screen';
 

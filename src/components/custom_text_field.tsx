@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useAppTheme } from '../app_config/theme_context';
+
 import { browserInputStyle, useGrowingHeight } from './browser_text_input';
 import { fieldOutline } from './field_outline';
 import type { IconName } from './icon_name';

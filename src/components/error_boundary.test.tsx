@@ -3,6 +3,7 @@ import { setCurrentLanguageName } from 'message_catalogue';
 import { Text } from 'react-native';
 
 import { RestartScope } from '../platform/restart_scope';
+
 import { ErrorBoundary } from './error_boundary';
 
 const ownLine = /^The app stopped on an error and shows its recovery screen: /;

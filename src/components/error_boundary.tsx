@@ -5,6 +5,7 @@ import { StyleSheet, Text, type TextProps, View } from 'react-native';
 import { useAppTheme } from '../app_config/theme_context';
 import { spokenNamesIn } from '../gen/spoken_names';
 import { useRestart } from '../platform/restart_scope';
+
 import { CustomButton } from './custom_button';
 
 // The page's one first-level heading; the web reads the level from ARIA only.

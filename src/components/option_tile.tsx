@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../app_config/theme_context';
 import { radii } from '../app_config/tokens';
+
 import type { IconName } from './icon_name';
 
 export interface OptionTileProps {

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { belowScreenText, renderInApp } from '../test_utils/render_in_app';
+import { belowScreenText, renderInApp } from '../testing/render_in_app';
+
 import { RegularAppBar } from './regular_app_bar';
 
 describe('RegularAppBar', () => {

@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { textStyleOf } from '../app_config/style';
 import { type AppThemeView, useAppTheme } from '../app_config/theme_context';
 import { radii } from '../app_config/tokens';
+
 import { BackButton, type BackButtonProps } from './back_button';
 
 export const appBarHeight = 56;

@@ -3,7 +3,8 @@ import { DeviceEventEmitter, Platform, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppThemeProvider } from '../app_config/theme_context';
-import { renderInApp } from '../test_utils/render_in_app';
+import { renderInApp } from '../testing/render_in_app';
+
 import { Screen, type SafeAreaEdge } from './screen';
 
 const windowHeight = 844;

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { renderInApp } from '../test_utils/render_in_app';
+import { renderInApp } from '../testing/render_in_app';
+
 import { SelectableTile } from './selectable_tile';
 
 function Toggling(props: { kind: 'checkbox' | 'radio' }) {

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import glyphMap from '../../assets/fonts/material_icons/glyph_map.json';
+
 import MaterialIcons from './web_material_icons';
 
 describe('MaterialIcons on the web', () => {

@@ -4,8 +4,8 @@
 import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 import { Text } from 'react-native';
 
-import iconFont from '../../assets/fonts/material_icons/MaterialIcons.woff2';
 import glyphMap from '../../assets/fonts/material_icons/glyph_map.json';
+import iconFont from '../../assets/fonts/material_icons/MaterialIcons.woff2';
 
 const family = 'material';
 

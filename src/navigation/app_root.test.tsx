@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { LanguageCubitProvider } from '../features/language/language_cubit_provider';
 import { configurePromotion } from '../promotion_settings';
+
 import { AppRoot } from './app_root';
 
 // The phone's window metrics, which the test renderer lacks.

@@ -12,8 +12,9 @@ import { appTheme } from '../app_config/style';
 import { AppThemeProvider } from '../app_config/theme_context';
 import { useMoreContrast } from '../app_config/use_more_contrast';
 import { AppLocalizationDelegate } from '../gen/l10n';
-import { setDocumentLanguage } from '../platform/document_language';
 import { contrastPreference } from '../platform/contrast_preference';
+import { setDocumentLanguage } from '../platform/document_language';
+
 import { initialSafeAreaMetrics } from './initial_metrics';
 import { linking } from './linking';
 import { RootStack } from './root_stack';

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
 import { loadPatiently } from '../common/load_patiently';
+
 import { deferredScreens } from './deferred_screens';
 
 function Wallet() {

@@ -5,8 +5,9 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import type { LoginStackParamList, RootStackParamList } from './route_names';
 import { routeTable } from '../Routes/page_routes';
+
+import type { LoginStackParamList, RootStackParamList } from './route_names';
 
 type RouteState = Parameters<typeof getPathFromState>[0];
 

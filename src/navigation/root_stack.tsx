@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { LoginNavigator } from '../features/auth/login_navigator';
 import { fetchEveryLanguageWhenIdle } from '../features/language/language_tables';
 import { directPageScreens, PageRoutes } from '../Routes/page_routes';
+
 import { behindSignIn } from './behind_sign_in';
 import type { DirectPageName, PageRouteName, RootStackParamList } from './route_names';
 

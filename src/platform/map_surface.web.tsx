@@ -2,7 +2,8 @@ import { useEffect, useInsertionEffect } from 'react';
 import { MapContainer, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
-import { appSettings } from '../app_settings';
+import { serviceSettings } from '../app_config/service_settings';
+
 import { leafletStylesheet } from './leaflet_stylesheet';
 import type { MapSurfaceProps } from './map_surface_types';
 
@@ -72,7 +73,7 @@ export function MapSurface(props: MapSurfaceProps) {
         attributionControl
         style={mapStyle}
       >
-        <TileLayer url={appSettings.mapTileUrl} attribution={appSettings.mapAttribution} />
+        <TileLayer url={serviceSettings.mapTileUrl} attribution={serviceSettings.mapAttribution} />
         <CameraMoves onCameraMove={props.onCameraMove} />
         <AttributionAtTop />
         <NamedForScreenReaders label={props.label} />

@@ -8,7 +8,8 @@ import {
   useLanguageCubit,
   useLanguageLocale,
 } from '../features/language/language_cubit_provider';
-import { FakeLanguageStore } from '../test_utils/fake_store';
+import { FakeLanguageStore } from '../testing/fake_store';
+
 import { RestartScope, useRestart } from './restart_scope';
 
 function Counter() {

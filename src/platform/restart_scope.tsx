@@ -1,6 +1,7 @@
+import { createContext, Fragment, type ReactNode, useCallback, useContext, useState } from 'react';
+
 import { fenceHistory } from './browser_history';
 import { resetAddressToRoot } from './browser_location';
-import { createContext, Fragment, type ReactNode, useCallback, useContext, useState } from 'react';
 
 const RestartContext = createContext<() => void>(() => undefined);
 

@@ -1,4 +1,5 @@
-import { nth } from '../test_utils/nth';
+import { nth } from '../testing/nth';
+
 import { createHttpReverseGeocoder } from './reverse_geocoder_http';
 
 const serviceUrl = 'https://geocoder.test/reverse?zoom=18';

@@ -1,5 +1,5 @@
-import { setStatusBarStyle } from 'expo-status-bar';
 import * as NavigationBar from 'expo-navigation-bar';
+import { setStatusBarStyle } from 'expo-status-bar';
 import { Platform } from 'react-native';
 
 /**

@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 
 import { leafletStylesheet } from '../../src/platform/leaflet_stylesheet';
+
 import { compactCss, installedLeafletCss } from './leaflet_stylesheet';
 
 const root = resolve(__dirname, '../..');

@@ -29,6 +29,8 @@ function sourceTables(dir: string, name: string, exported: string) {
     Object.fromEntries(
       ['en', ...codes].map((code) => [
         code,
+        // The tables are read by their paths when the tool runs.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
         require(join(__dirname, '../..', dir, `${name}${code}`))[exported] as Table,
       ]),
     );

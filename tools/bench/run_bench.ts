@@ -8,6 +8,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { findChromium } from '../find_chromium.mjs';
+
 import { exportBuild, hermesBundleBytes, serve } from './bench_server';
 import { bytesOf, type ColdLoad, coldLoad, largestOf, median, type Throttle } from './cold_load';
 import { heapCycles } from './heap_cycles';

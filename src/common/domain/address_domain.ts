@@ -1,4 +1,4 @@
-import type { IconName } from '../../components/icon_name';
+import type { IconName } from '@/components/icon_name';
 
 /** One address: its icon, its label (or a looked-up place name) and its line (or street). */
 export class AddressDomain {

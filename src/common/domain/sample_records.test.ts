@@ -1,7 +1,9 @@
-import { BookingDomain, BookingStatus } from '../../features/bookings/domain/booking_domain';
-import { nth } from '../../test_utils/nth';
-import { restoreServiceChoices } from '../../test_utils/service_choices';
+import { BookingDomain, BookingStatus } from '@/features/bookings/domain/booking_domain';
+import { nth } from '@/testing/nth';
+import { restoreServiceChoices } from '@/testing/service_choices';
+
 import { formatDollars } from '../money';
+
 import { selectedServiceNames, ServiceProvder } from './service_provder';
 
 describe('sample records', () => {

@@ -1,9 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../navigation/route_names';
-import { renderInApp } from '../../test_utils/render_in_app';
+import type { RootStackParamList } from '@/navigation/route_names';
+import { renderInApp } from '@/testing/render_in_app';
+
 import { BottomNavigation } from '../bottom_navigation/bottom_navigation';
+
 import { LoginNavigator } from './login_navigator';
 
 // The tab screens are other screens' business here; plain stand-ins keep the flow in view.

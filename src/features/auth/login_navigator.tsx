@@ -6,9 +6,10 @@ import {
 } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { LoginStackParamList, RootStackParamList } from '../../navigation/route_names';
-import { fenceHistoryAt } from '../../platform/browser_history';
-import { routeTable } from '../../Routes/page_routes';
+import type { LoginStackParamList, RootStackParamList } from '@/navigation/route_names';
+import { fenceHistoryAt } from '@/platform/browser_history';
+import { routeTable } from '@/Routes/page_routes';
+
 import { LoginPage } from './login/ui/login_page';
 import { RegistrationPage } from './registration/ui/registration_page';
 import { VerificationPage } from './verification/ui/verification_page';

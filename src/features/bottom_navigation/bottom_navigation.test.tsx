@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { doubleTapTimeoutMs } from '../../components/use_settling';
-import { renderInApp } from '../../test_utils/render_in_app';
+import { doubleTapTimeoutMs } from '@/components/use_settling';
+import { renderInApp } from '@/testing/render_in_app';
+
 import { BottomNavigation } from './bottom_navigation';
 
 // Stand-ins with state of their own show whether a tab's screen was built afresh.

@@ -1,12 +1,14 @@
 import { type ComponentType, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../app_config/theme_context';
-import { useSettlingOnFocus } from '../../components/use_settling';
-import { type AppLocalizations, useAppLocalizations } from '../../gen/l10n';
+import { useAppTheme } from '@/app_config/theme_context';
+import { useSettlingOnFocus } from '@/components/use_settling';
+import { type AppLocalizations, useAppLocalizations } from '@/gen/l10n';
+
 import { AccountPage } from '../account/ui/account_page';
 import { BookingPage } from '../bookings/ui/booking_page';
 import { ChatPage } from '../chat/ui/chat_page';
+
 import type { BottomTab } from './bottom_tab_bar';
 import { BottomTabBar } from './bottom_tab_bar';
 

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../app_config/theme_context';
-import type { IconName } from '../../components/icon_name';
+import { useAppTheme } from '@/app_config/theme_context';
+import type { IconName } from '@/components/icon_name';
 
 export interface BottomTab {
   icon: IconName;

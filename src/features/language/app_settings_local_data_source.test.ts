@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueStore } from '../../platform/key_value_store';
+import type { KeyValueStore } from '@/platform/key_value_store';
+
 import { AppSettingsLocalDataSource } from './app_settings_local_data_source';
 
 function memoryStore(): KeyValueStore & { data: Map<string, string> } {

@@ -1,4 +1,4 @@
-import { type KeyValueStore, openKeyValueStore } from '../../platform/key_value_store';
+import { type KeyValueStore, openKeyValueStore } from '@/platform/key_value_store';
 
 const currentLanguageKey = 'current_language';
 

@@ -1,4 +1,5 @@
-import { FakeLanguageStore } from '../../test_utils/fake_store';
+import { FakeLanguageStore } from '@/testing/fake_store';
+
 import { LanguageCubit } from './language_cubit';
 
 function watch(cubit: LanguageCubit) {

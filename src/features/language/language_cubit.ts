@@ -1,6 +1,6 @@
 import { type Locale, localeEquals } from 'message_catalogue';
 
-import { Cubit } from '../../common/cubit';
+import { Cubit } from '@/common/cubit';
 
 /** The store the language holder reads and writes. */
 export interface LanguageStore {

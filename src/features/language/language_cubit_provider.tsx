@@ -1,7 +1,8 @@
 import type { Locale } from 'message_catalogue';
 import { createContext, type ReactNode, useCallback, useContext, useRef } from 'react';
 
-import { useCubitState } from '../../common/use_cubit_state';
+import { useCubitState } from '@/common/use_cubit_state';
+
 import { AppSettingsLocalDataSource } from './app_settings_local_data_source';
 import { LanguageCubit } from './language_cubit';
 

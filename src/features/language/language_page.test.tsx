@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FakeLanguageStore } from '../../test_utils/fake_store';
-import { belowScreenText, renderInApp } from '../../test_utils/render_in_app';
+import { FakeLanguageStore } from '@/testing/fake_store';
+import { belowScreenText, renderInApp } from '@/testing/render_in_app';
+
 import { LanguageCubit } from './language_cubit';
 import { LanguagePage } from './language_page';
 

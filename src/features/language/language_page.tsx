@@ -2,14 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { withOpacity } from '../../app_config/colors';
-import { useAppTheme } from '../../app_config/theme_context';
-import { CustomButton } from '../../components/custom_button';
-import { EntranceAnimation } from '../../components/entrance_animation';
-import { RegularAppBar } from '../../components/regular_app_bar';
-import { Screen } from '../../components/screen';
-import { SelectableTile } from '../../components/selectable_tile';
-import { useAppLocalizations } from '../../gen/l10n';
+import { withOpacity } from '@/app_config/colors';
+import { useAppTheme } from '@/app_config/theme_context';
+import { CustomButton } from '@/components/custom_button';
+import { EntranceAnimation } from '@/components/entrance_animation';
+import { RegularAppBar } from '@/components/regular_app_bar';
+import { Screen } from '@/components/screen';
+import { SelectableTile } from '@/components/selectable_tile';
+import { useAppLocalizations } from '@/gen/l10n';
+
 import { useLanguageCubit, useLanguageLocale } from './language_cubit_provider';
 import { languageNames } from './language_names';
 import { fetchEveryLanguage } from './language_tables';

@@ -1,10 +1,11 @@
+import { nth } from '@/testing/nth';
+
 import {
   fetchStoredLanguage,
   LanguageTableFetcher,
   type LanguageTables,
   tablesOfEvery,
 } from './language_tables';
-import { nth } from '../../test_utils/nth';
 
 /** Tables that land or fail when the test says, counting the fetches. */
 function fakeTables(here: readonly string[] = ['en']) {

@@ -1,9 +1,9 @@
 import { promotionTables } from 'buy_this_app/src/settings_and_texts';
 
-import { appTables } from '../../gen/intl/messages_all';
-import { supportedLanguageCodes } from '../../gen/l10n';
-import { spokenTables } from '../../gen/spoken/names_all';
-import { loadPatiently } from '../../common/load_patiently';
+import { loadPatiently } from '@/common/load_patiently';
+import { appTables } from '@/gen/intl/messages_all';
+import { supportedLanguageCodes } from '@/gen/l10n';
+import { spokenTables } from '@/gen/spoken/names_all';
 
 /** One language's tables as a whole: here or not, and fetched on request. */
 export interface LanguageTables {

@@ -1,5 +1,6 @@
 import { messages as promotionEnglish } from '../../../packages/buy_this_app/src/generated/intl/messages_en';
 import { AppLocalizations, supportedLanguageCodes } from '../l10n';
+
 import { messages as english } from './messages_en';
 
 const englishOnly = [

@@ -1,6 +1,6 @@
 // The floor app borrows the main project's packages, so it is built by the very same SDK.
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const projectRoot = __dirname;
 const workspaceRoot = path.resolve(projectRoot, '../../..');

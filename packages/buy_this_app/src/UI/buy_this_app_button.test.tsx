@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { BuyThisApp } from '../buy_this_app';
-import { renderPromotion, testPurchaseLink } from '../test_support/render_promotion';
+import { renderPromotion, testPurchaseLink } from '../testing/render_promotion';
+
 import { BuyThisAppButton, Target } from './buy_this_app_button';
 
 const buyLink = 'https://dashboard.maker.example/refer.php?project_slug=x';

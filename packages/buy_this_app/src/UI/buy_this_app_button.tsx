@@ -5,6 +5,7 @@ import { buyThisAppSettings } from '../buy_this_app_settings';
 import { useS } from '../generated/l10n';
 import { messagingLink, productNameOf } from '../links';
 import { Repository } from '../Repository/repository';
+
 import { type BuyThisAppPageParams, buyThisAppPageRoute } from './buy_this_app_page';
 import { usePromotionColors } from './promotion_colors';
 import { promotionText } from './promotion_text';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { renderPromotion } from '../test_support/render_promotion';
+import { renderPromotion } from '../testing/render_promotion';
 
 const page = {
   productName: 'fendra',

@@ -9,6 +9,7 @@ import { useS } from '../generated/l10n';
 import { useSpokenNames } from '../generated/spoken_names';
 import { messagingLink } from '../links';
 import { Repository } from '../Repository/repository';
+
 import { packageImages } from './package_images';
 import { usePromotionColors } from './promotion_colors';
 import { promotionText } from './promotion_text';

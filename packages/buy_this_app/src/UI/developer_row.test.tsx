@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderPromotion } from '../test_support/render_promotion';
+import { renderPromotion } from '../testing/render_promotion';
+
 import { DeveloperRow } from './developer_row';
 
 describe('DeveloperRow', () => {

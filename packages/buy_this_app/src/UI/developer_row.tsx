@@ -6,6 +6,7 @@ import { buyThisAppSettings } from '../buy_this_app_settings';
 import { useS } from '../generated/l10n';
 import { developerLink } from '../links';
 import { Repository } from '../Repository/repository';
+
 import { type PackageImageName, packageImages } from './package_images';
 import { usePromotionColors } from './promotion_colors';
 import { promotionText } from './promotion_text';

@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../app_config/theme_context';
+import { useAppTheme } from '@/app_config/theme_context';
 
 export interface AccountHeaderProps {
   name: string;

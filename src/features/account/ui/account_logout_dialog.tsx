@@ -1,9 +1,9 @@
 import { useId } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../app_config/theme_context';
-import { radii } from '../../../app_config/tokens';
-import { useOverlayEntry } from '../../../platform/use_overlay_entry';
+import { useAppTheme } from '@/app_config/theme_context';
+import { radii } from '@/app_config/tokens';
+import { useOverlayEntry } from '@/platform/use_overlay_entry';
 
 export interface AccountLogoutDialogProps {
   visible: boolean;

@@ -9,18 +9,22 @@ import { LocalizationsScope } from 'message_catalogue';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppThemeProvider } from '../../../app_config/theme_context';
-import { ServiceProvder } from '../../../common/domain/service_provder';
-import { AppLocalizationDelegate, useAppLocalizations } from '../../../gen/l10n';
-import { type PageRouteName, routeTable } from '../../../Routes/page_routes';
-import { textDirectionOf } from '../../../navigation/toolkit_localizations';
-import { RestartScope } from '../../../platform/restart_scope';
-import { FakeLanguageStore } from '../../../test_utils/fake_store';
-import { nth } from '../../../test_utils/nth';
-import { renderInApp } from '../../../test_utils/render_in_app';
-import { restoreServiceChoices } from '../../../test_utils/service_choices';
-import { LanguageCubit } from '../../language/language_cubit';
-import { LanguageCubitProvider, useLanguageLocale } from '../../language/language_cubit_provider';
+import { AppThemeProvider } from '@/app_config/theme_context';
+import { ServiceProvder } from '@/common/domain/service_provder';
+import { LanguageCubit } from '@/features/language/language_cubit';
+import {
+  LanguageCubitProvider,
+  useLanguageLocale,
+} from '@/features/language/language_cubit_provider';
+import { AppLocalizationDelegate, useAppLocalizations } from '@/gen/l10n';
+import { textDirectionOf } from '@/navigation/toolkit_localizations';
+import { RestartScope } from '@/platform/restart_scope';
+import { type PageRouteName, routeTable } from '@/Routes/page_routes';
+import { FakeLanguageStore } from '@/testing/fake_store';
+import { nth } from '@/testing/nth';
+import { renderInApp } from '@/testing/render_in_app';
+import { restoreServiceChoices } from '@/testing/service_choices';
+
 import { AccountPage } from './account_page';
 
 type OptionsStackParams = { account: undefined } & { [name in PageRouteName]: undefined };

@@ -4,17 +4,19 @@ import { BuyThisApp, DeveloperRow } from 'buy_this_app';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useAppTheme } from '../../../app_config/theme_context';
-import { assetImage } from '../../../common/asset_images';
-import type { IconName } from '../../../components/icon_name';
-import { OptionTile } from '../../../components/option_tile';
-import { RegularAppBar } from '../../../components/regular_app_bar';
-import { Screen } from '../../../components/screen';
-import { useSettling } from '../../../components/use_settling';
-import { useAppLocalizations } from '../../../gen/l10n';
-import type { RootStackParamList } from '../../../navigation/route_names';
-import { useRestart } from '../../../platform/restart_scope';
+import { useAppTheme } from '@/app_config/theme_context';
+import { assetImage } from '@/common/asset_images';
+import type { IconName } from '@/components/icon_name';
+import { OptionTile } from '@/components/option_tile';
+import { RegularAppBar } from '@/components/regular_app_bar';
+import { Screen } from '@/components/screen';
+import { useSettling } from '@/components/use_settling';
+import { useAppLocalizations } from '@/gen/l10n';
+import type { RootStackParamList } from '@/navigation/route_names';
+import { useRestart } from '@/platform/restart_scope';
+
 import { formatBalance, walletBalance } from '../wallet/model/wallet_balance';
+
 import { AccountHeader } from './account_header';
 import { AccountLogoutDialog } from './account_logout_dialog';
 import { AccountWalletCard } from './account_wallet_card';

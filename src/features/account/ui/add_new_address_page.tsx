@@ -2,13 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../app_config/theme_context';
-import { AddressDomain } from '../../../common/domain/address_domain';
-import { CustomMapScaffold, loadingText } from '../../../components/custom_map_scaffold';
-import { CustomTextField } from '../../../components/custom_text_field';
-import { RegularAppBar } from '../../../components/regular_app_bar';
-import { useAppLocalizations } from '../../../gen/l10n';
-import type { ReverseGeocode } from '../../../platform/reverse_geocoder_types';
+import { useAppTheme } from '@/app_config/theme_context';
+import { AddressDomain } from '@/common/domain/address_domain';
+import { CustomMapScaffold, loadingText } from '@/components/custom_map_scaffold';
+import { CustomTextField } from '@/components/custom_text_field';
+import { RegularAppBar } from '@/components/regular_app_bar';
+import { useAppLocalizations } from '@/gen/l10n';
+import type { ReverseGeocode } from '@/platform/reverse_geocoder_types';
+
 import { AddressPanel } from './address_panel';
 
 const locationPin = require('../../../../assets/pins/ic_location.png');

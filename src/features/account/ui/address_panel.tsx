@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../app_config/theme_context';
-import type { AddressDomain } from '../../../common/domain/address_domain';
-import { CustomButton } from '../../../components/custom_button';
-import { wrapAnywhere } from '../../../components/wrap_anywhere';
+import { useAppTheme } from '@/app_config/theme_context';
+import type { AddressDomain } from '@/common/domain/address_domain';
+import { CustomButton } from '@/components/custom_button';
+import { wrapAnywhere } from '@/components/wrap_anywhere';
 
 const destinationPin = require('../../../../assets/pins/destination_pin.png');
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp } from '../../../test_utils/render_in_app';
+import { renderInApp } from '@/testing/render_in_app';
+
 import { FaqsPage } from './faqs_page';
 import { placeholderParagraph } from './tnc_placeholder_paragraph';
 

@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RegularAppBar } from '../../../components/regular_app_bar';
-import { Screen } from '../../../components/screen';
-import { useAppLocalizations } from '../../../gen/l10n';
+import { RegularAppBar } from '@/components/regular_app_bar';
+import { Screen } from '@/components/screen';
+import { useAppLocalizations } from '@/gen/l10n';
+
 import { FaqsTile } from './faqs_tile';
 import { placeholderParagraph } from './tnc_placeholder_paragraph';
 

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../app_config/theme_context';
+import { useAppTheme } from '@/app_config/theme_context';
 
 /** A question that unfolds its answer on a tap and folds it on the next. */
 export function FaqsTile(props: { question: string; answer: string }) {

@@ -1,9 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ServiceProvder } from '../../../common/domain/service_provder';
-import { nth } from '../../../test_utils/nth';
-import { belowScreenText, renderInApp } from '../../../test_utils/render_in_app';
-import { restoreServiceChoices } from '../../../test_utils/service_choices';
+import { ServiceProvder } from '@/common/domain/service_provder';
+import { nth } from '@/testing/nth';
+import { belowScreenText, renderInApp } from '@/testing/render_in_app';
+import { restoreServiceChoices } from '@/testing/service_choices';
+
 import { JobSelectPage } from './job_select_page';
 
 const atStart = ServiceProvder.services;

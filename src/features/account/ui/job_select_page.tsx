@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../app_config/theme_context';
-import { ServiceProvder } from '../../../common/domain/service_provder';
-import { useCubitState } from '../../../common/use_cubit_state';
-import { CustomButton } from '../../../components/custom_button';
-import { CustomTextField } from '../../../components/custom_text_field';
-import { RegularAppBar } from '../../../components/regular_app_bar';
-import { Screen } from '../../../components/screen';
-import { SelectableTile } from '../../../components/selectable_tile';
-import { useAppLocalizations } from '../../../gen/l10n';
+import { useAppTheme } from '@/app_config/theme_context';
+import { ServiceProvder } from '@/common/domain/service_provder';
+import { useCubitState } from '@/common/use_cubit_state';
+import { CustomButton } from '@/components/custom_button';
+import { CustomTextField } from '@/components/custom_text_field';
+import { RegularAppBar } from '@/components/regular_app_bar';
+import { Screen } from '@/components/screen';
+import { SelectableTile } from '@/components/selectable_tile';
+import { useAppLocalizations } from '@/gen/l10n';
 
 /** A price as this screen shows it: "$ 8.00". */
 function servicePriceText(price: number): string {

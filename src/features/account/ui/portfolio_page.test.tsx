@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderInApp } from '../../../test_utils/render_in_app';
+import { renderInApp } from '@/testing/render_in_app';
+
 import { PortfolioPage } from './portfolio_page';
 
 const picture = (number: number) => screen.getByLabelText(`Portfolio picture ${number}`);

@@ -10,11 +10,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../../app_config/theme_context';
-import { RegularAppBar } from '../../../components/regular_app_bar';
-import { Screen } from '../../../components/screen';
-import { useAppLocalizations } from '../../../gen/l10n';
-import { useSpokenNames, withNumber } from '../../../gen/spoken_names';
+import { useAppTheme } from '@/app_config/theme_context';
+import { RegularAppBar } from '@/components/regular_app_bar';
+import { Screen } from '@/components/screen';
+import { useAppLocalizations } from '@/gen/l10n';
+import { useSpokenNames, withNumber } from '@/gen/spoken_names';
+
 import { masonryColumns } from './portfolio_masonry';
 import { portfolioImages, portfolioPictures } from './portfolio_pictures';
 

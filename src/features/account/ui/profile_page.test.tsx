@@ -2,9 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ServiceProvder } from '../../../common/domain/service_provder';
-import { belowScreenText, renderInApp } from '../../../test_utils/render_in_app';
-import { restoreServiceChoices } from '../../../test_utils/service_choices';
+import { ServiceProvder } from '@/common/domain/service_provder';
+import { belowScreenText, renderInApp } from '@/testing/render_in_app';
+import { restoreServiceChoices } from '@/testing/service_choices';
+
 import { JobSelectPage } from './job_select_page';
 import { ProfilePage } from './profile_page';
 

@@ -4,20 +4,21 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { withOpacity } from '../../../app_config/colors';
-import { useAppTheme } from '../../../app_config/theme_context';
-import { assetImage } from '../../../common/asset_images';
-import { selectedServiceNames, ServiceProvder } from '../../../common/domain/service_provder';
-import { useCubitState } from '../../../common/use_cubit_state';
-import { CustomButton } from '../../../components/custom_button';
-import { CustomTextField } from '../../../components/custom_text_field';
-import { Gap } from '../../../components/gap';
-import { RegularAppBar } from '../../../components/regular_app_bar';
-import { Screen } from '../../../components/screen';
-import { SelectableTile } from '../../../components/selectable_tile';
-import { useSettlingOnFocus } from '../../../components/use_settling';
-import { useAppLocalizations } from '../../../gen/l10n';
-import type { RootStackParamList } from '../../../navigation/route_names';
+import { withOpacity } from '@/app_config/colors';
+import { useAppTheme } from '@/app_config/theme_context';
+import { assetImage } from '@/common/asset_images';
+import { selectedServiceNames, ServiceProvder } from '@/common/domain/service_provder';
+import { useCubitState } from '@/common/use_cubit_state';
+import { CustomButton } from '@/components/custom_button';
+import { CustomTextField } from '@/components/custom_text_field';
+import { Gap } from '@/components/gap';
+import { RegularAppBar } from '@/components/regular_app_bar';
+import { Screen } from '@/components/screen';
+import { SelectableTile } from '@/components/selectable_tile';
+import { useSettlingOnFocus } from '@/components/use_settling';
+import { useAppLocalizations } from '@/gen/l10n';
+import type { RootStackParamList } from '@/navigation/route_names';
+
 import { ProfileAvatar } from './profile_avatar';
 
 type WorkMode = 'walkIn' | 'mobile' | 'both';

@@ -1,7 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { belowScreenText, renderInApp } from '../../../test_utils/render_in_app';
+import { belowScreenText, renderInApp } from '@/testing/render_in_app';
+
 import { Review } from '../model/review';
+
 import { ReviewPage } from './review_page';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,13 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../app_config/theme_context';
-import { assetImage } from '../../../common/asset_images';
-import { CustomDivider } from '../../../components/custom_divider';
-import { RegularAppBar } from '../../../components/regular_app_bar';
-import { Screen } from '../../../components/screen';
-import { useAppLocalizations } from '../../../gen/l10n';
+import { useAppTheme } from '@/app_config/theme_context';
+import { assetImage } from '@/common/asset_images';
+import { CustomDivider } from '@/components/custom_divider';
+import { RegularAppBar } from '@/components/regular_app_bar';
+import { Screen } from '@/components/screen';
+import { useAppLocalizations } from '@/gen/l10n';
+
 import { Review } from '../model/review';
+
 import { RatingChip } from './review_rating_chip';
 
 /** What customers wrote: the provider's overall rating, then one card per review. */

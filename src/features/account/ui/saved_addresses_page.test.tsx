@@ -1,13 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AddressDomain } from '../../../common/domain/address_domain';
-import type { RootStackParamList } from '../../../navigation/route_names';
-import { renderInApp } from '../../../test_utils/render_in_app';
+import { AddressDomain } from '@/common/domain/address_domain';
+import type { RootStackParamList } from '@/navigation/route_names';
+import { renderInApp } from '@/testing/render_in_app';
+
 import { AddNewAddressPage } from './add_new_address_page';
 import { SavedAddressesPage } from './saved_addresses_page';
 
-jest.mock('../../../platform/map_surface', () => {
+jest.mock('@/platform/map_surface', () => {
   const { View } = require('react-native');
   return { MapSurface: View };
 });

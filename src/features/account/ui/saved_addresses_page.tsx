@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { withOpacity } from '../../../app_config/colors';
-import { useAppTheme } from '../../../app_config/theme_context';
-import { AddressDomain } from '../../../common/domain/address_domain';
-import { CustomButton } from '../../../components/custom_button';
-import { OptionTile } from '../../../components/option_tile';
-import { RegularAppBar } from '../../../components/regular_app_bar';
-import { Screen } from '../../../components/screen';
-import { useAppLocalizations } from '../../../gen/l10n';
-import type { RootStackParamList } from '../../../navigation/route_names';
+import { withOpacity } from '@/app_config/colors';
+import { useAppTheme } from '@/app_config/theme_context';
+import { AddressDomain } from '@/common/domain/address_domain';
+import { CustomButton } from '@/components/custom_button';
+import { OptionTile } from '@/components/option_tile';
+import { RegularAppBar } from '@/components/regular_app_bar';
+import { Screen } from '@/components/screen';
+import { useAppLocalizations } from '@/gen/l10n';
+import type { RootStackParamList } from '@/navigation/route_names';
 
 const doNothing = () => undefined;
 

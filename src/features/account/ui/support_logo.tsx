@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../app_config/theme_context';
+import { useAppTheme } from '@/app_config/theme_context';
 
 const logo = require('../../../../assets/logo/app_logo.png');
 

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../app_config/theme_context';
-import { CustomButton } from '../../../components/custom_button';
-import { CustomTextField } from '../../../components/custom_text_field';
-import { RegularAppBar } from '../../../components/regular_app_bar';
-import { Screen } from '../../../components/screen';
-import { useAppLocalizations } from '../../../gen/l10n';
+import { useAppTheme } from '@/app_config/theme_context';
+import { CustomButton } from '@/components/custom_button';
+import { CustomTextField } from '@/components/custom_text_field';
+import { RegularAppBar } from '@/components/regular_app_bar';
+import { Screen } from '@/components/screen';
+import { useAppLocalizations } from '@/gen/l10n';
+
 import { SupportLogo } from './support_logo';
 
 /** A demonstration form for a question to the operator: nothing is sent or kept. */

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderInApp } from '../../../test_utils/render_in_app';
+import { renderInApp } from '@/testing/render_in_app';
+
 import { TncPage } from './tnc_page';
 import { placeholderParagraph } from './tnc_placeholder_paragraph';
 

@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../app_config/theme_context';
-import { RegularAppBar } from '../../../components/regular_app_bar';
-import { Screen } from '../../../components/screen';
-import { useAppLocalizations } from '../../../gen/l10n';
+import { useAppTheme } from '@/app_config/theme_context';
+import { RegularAppBar } from '@/components/regular_app_bar';
+import { Screen } from '@/components/screen';
+import { useAppLocalizations } from '@/gen/l10n';
+
 import { placeholderParagraph } from './tnc_placeholder_paragraph';
 
 // Fixed headings: the second stays English whatever the catalogue's title says.

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../../navigation/route_names';
+import type { RootStackParamList } from '@/navigation/route_names';
+
 import { BookingPage } from '../ui/booking_page';
 import { FinishJobPage } from '../ui/finish_job_page';
 import { ServiceRequestPage } from '../ui/service_request_page';

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../app_config/theme_context';
-import { CustomDivider } from '../../../components/custom_divider';
-import { useAppLocalizations } from '../../../gen/l10n';
+import { useAppTheme } from '@/app_config/theme_context';
+import { CustomDivider } from '@/components/custom_divider';
+import { useAppLocalizations } from '@/gen/l10n';
+
 import { SpreadRow } from './spread_row';
 
 const destinationPin = require('../../../../assets/pins/destination_pin.png');

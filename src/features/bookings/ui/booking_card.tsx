@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from '../../../gen/l10n';
+import { useAppLocalizations } from '@/gen/l10n';
+
 import { SpreadRow } from './spread_row';
 
 /** The request's booking identifier and when it was booked. */

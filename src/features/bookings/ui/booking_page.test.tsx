@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderInApp } from '../../../test_utils/render_in_app';
+import { renderInApp } from '@/testing/render_in_app';
+
 import { BookingPage } from './booking_page';
 
 jest.mock('react-native-pager-view', () => require('../testing/pager_view_mock'));

@@ -2,13 +2,15 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { useAppTheme } from '../../../app_config/theme_context';
-import { Band } from '../../../components/band';
-import { EntranceAnimation } from '../../../components/entrance_animation';
-import { RegularAppBar } from '../../../components/regular_app_bar';
-import { Screen } from '../../../components/screen';
-import { useAppLocalizations } from '../../../gen/l10n';
+import { useAppTheme } from '@/app_config/theme_context';
+import { Band } from '@/components/band';
+import { EntranceAnimation } from '@/components/entrance_animation';
+import { RegularAppBar } from '@/components/regular_app_bar';
+import { Screen } from '@/components/screen';
+import { useAppLocalizations } from '@/gen/l10n';
+
 import { BookingDomain } from '../domain/booking_domain';
+
 import { BookingsTab } from './bookings_tab';
 import { BookingsTabBar } from './bookings_tab_bar';
 

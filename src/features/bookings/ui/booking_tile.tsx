@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../app_config/theme_context';
-import { formatDollars } from '../../../common/money';
-import { CustomDivider } from '../../../components/custom_divider';
-import { useAppLocalizations } from '../../../gen/l10n';
+import { useAppTheme } from '@/app_config/theme_context';
+import { formatDollars } from '@/common/money';
+import { CustomDivider } from '@/components/custom_divider';
+import { useAppLocalizations } from '@/gen/l10n';
+
 import type { BookingDomain } from '../domain/booking_domain';
 
 export interface BookingTileProps {

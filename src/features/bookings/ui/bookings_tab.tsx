@@ -2,11 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList } from 'react-native';
 
-import { useAppTheme } from '../../../app_config/theme_context';
-import { Band } from '../../../components/band';
-import { useAppLocalizations } from '../../../gen/l10n';
-import type { RootStackParamList } from '../../../navigation/route_names';
+import { useAppTheme } from '@/app_config/theme_context';
+import { Band } from '@/components/band';
+import { useAppLocalizations } from '@/gen/l10n';
+import type { RootStackParamList } from '@/navigation/route_names';
+
 import { type BookingDomain, BookingStatus } from '../domain/booking_domain';
+
 import { BookingTile } from './booking_tile';
 import { catalogueLanguageCode } from './catalogue_language';
 import { RatingPill } from './rating_pill';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { type Route, TabBar, type TabBarProps } from 'react-native-tab-view';
 
-import { useAppTheme } from '../../../app_config/theme_context';
+import { useAppTheme } from '@/app_config/theme_context';
 
 /**
  * Start-aligned tabs sized to their labels, marked in the primary colour. A label too long for

@@ -2,12 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomButton } from '../../../components/custom_button';
-import { useSettlingOnFocus } from '../../../components/use_settling';
-import { RegularAppBar } from '../../../components/regular_app_bar';
-import { Screen } from '../../../components/screen';
-import { useAppLocalizations } from '../../../gen/l10n';
-import type { RootStackParamList } from '../../../navigation/route_names';
+import { CustomButton } from '@/components/custom_button';
+import { RegularAppBar } from '@/components/regular_app_bar';
+import { Screen } from '@/components/screen';
+import { useSettlingOnFocus } from '@/components/use_settling';
+import { useAppLocalizations } from '@/gen/l10n';
+import type { RootStackParamList } from '@/navigation/route_names';
+
 import { PaymentCard } from './payment_card';
 
 /** The last step of a job: the payment to collect, then back to the main screen. */

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { doubleTapTimeoutMs } from '../../../components/use_settling';
-import { renderInApp } from '../../../test_utils/render_in_app';
+import { doubleTapTimeoutMs } from '@/components/use_settling';
+import { renderInApp } from '@/testing/render_in_app';
+
 import { BookingDomain } from '../domain/booking_domain';
 import { JobStack } from '../testing/job_stack';
 

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useAppTheme } from '../../../app_config/theme_context';
-import { formatDollars } from '../../../common/money';
-import { useAppLocalizations } from '../../../gen/l10n';
+import { useAppTheme } from '@/app_config/theme_context';
+import { formatDollars } from '@/common/money';
+import { useAppLocalizations } from '@/gen/l10n';
 
-const customerPicture = require('../../../../assets/reviewer/reviewer1.png');
 const moneyPicture = require('../../../../assets/payment/vec_money.png');
+const customerPicture = require('../../../../assets/reviewer/reviewer1.png');
 
 const pictureSize = 78;
 

@@ -1,9 +1,10 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatDollars } from '../../../common/money';
-import { CustomDivider } from '../../../components/custom_divider';
-import { useAppLocalizations } from '../../../gen/l10n';
+import { formatDollars } from '@/common/money';
+import { CustomDivider } from '@/components/custom_divider';
+import { useAppLocalizations } from '@/gen/l10n';
+
 import { SpreadRow } from './spread_row';
 
 /** The request's services with their prices and the fixed total. */

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../app_config/theme_context';
-import { CustomButton } from '../../../components/custom_button';
-import { useAppLocalizations } from '../../../gen/l10n';
+import { useAppTheme } from '@/app_config/theme_context';
+import { CustomButton } from '@/components/custom_button';
+import { useAppLocalizations } from '@/gen/l10n';
 
 export type RequestStep = 'newRequest' | 'upcomingJob' | 'jobInProcess';
 

@@ -3,12 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Band } from '../../../components/band';
-import { RegularAppBar } from '../../../components/regular_app_bar';
-import { Screen } from '../../../components/screen';
-import { useSettling } from '../../../components/use_settling';
-import { useAppLocalizations } from '../../../gen/l10n';
-import type { RootStackParamList } from '../../../navigation/route_names';
+import { Band } from '@/components/band';
+import { RegularAppBar } from '@/components/regular_app_bar';
+import { Screen } from '@/components/screen';
+import { useSettling } from '@/components/use_settling';
+import { useAppLocalizations } from '@/gen/l10n';
+import type { RootStackParamList } from '@/navigation/route_names';
+
 import { AddressCard } from './address_card';
 import { BookingCard } from './booking_card';
 import { PriceCard } from './price_card';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../app_config/theme_context';
-import type { FontWeight } from '../../../app_config/fonts';
+import type { FontWeight } from '@/app_config/fonts';
+import { useAppTheme } from '@/app_config/theme_context';
 
 export interface SpreadRowProps {
   label: string;

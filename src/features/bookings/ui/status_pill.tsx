@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../app_config/theme_context';
-import type { ColorTokens } from '../../../app_config/tokens';
-import type { AppLocalizations } from '../../../gen/l10n';
+import { useAppTheme } from '@/app_config/theme_context';
+import type { ColorTokens } from '@/app_config/tokens';
+import type { AppLocalizations } from '@/gen/l10n';
+
 import { BookingStatus } from '../domain/booking_domain';
 
 export interface StatusPillLook {

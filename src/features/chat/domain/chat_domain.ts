@@ -1,4 +1,4 @@
-import { ServiceProvder } from '../../../common/domain/service_provder';
+import { ServiceProvder } from '@/common/domain/service_provder';
 
 /** One conversation as the chat list shows it. */
 export class ChatDomain {

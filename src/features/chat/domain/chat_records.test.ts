@@ -1,5 +1,6 @@
-import { ServiceProvder } from '../../../common/domain/service_provder';
-import { nth } from '../../../test_utils/nth';
+import { ServiceProvder } from '@/common/domain/service_provder';
+import { nth } from '@/testing/nth';
+
 import { ChatData } from './chat_data';
 import { ChatDomain } from './chat_domain';
 import { Message } from './message';

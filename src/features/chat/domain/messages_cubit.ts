@@ -1,4 +1,5 @@
-import { Cubit } from '../../../common/cubit';
+import { Cubit } from '@/common/cubit';
+
 import type { Message } from './message';
 
 /**

@@ -3,9 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
-import { Band } from '../../../components/band';
-import type { RootStackParamList } from '../../../navigation/route_names';
+import { Band } from '@/components/band';
+import type { RootStackParamList } from '@/navigation/route_names';
+
 import type { ChatDomain } from '../domain/chat_domain';
+
 import { ChatTile } from './chat_tile';
 
 /** The conversations in list order, with a band between tiles. */

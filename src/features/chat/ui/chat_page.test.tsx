@@ -1,8 +1,10 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { nth } from '../../../test_utils/nth';
-import { renderInApp } from '../../../test_utils/render_in_app';
+import { nth } from '@/testing/nth';
+import { renderInApp } from '@/testing/render_in_app';
+
 import { ChatDomain } from '../domain/chat_domain';
+
 import { ChatPage } from './chat_page';
 
 function tiles() {

@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../app_config/theme_context';
-import { EntranceAnimation } from '../../../components/entrance_animation';
-import { RegularAppBar } from '../../../components/regular_app_bar';
-import { Screen } from '../../../components/screen';
-import { useAppLocalizations } from '../../../gen/l10n';
+import { useAppTheme } from '@/app_config/theme_context';
+import { EntranceAnimation } from '@/components/entrance_animation';
+import { RegularAppBar } from '@/components/regular_app_bar';
+import { Screen } from '@/components/screen';
+import { useAppLocalizations } from '@/gen/l10n';
+
 import { ChatDomain } from '../domain/chat_domain';
+
 import { ChatListPage } from './chat_list_page';
 
 /** The chat tab: a centred title over the list of conversations. */

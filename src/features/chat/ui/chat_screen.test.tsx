@@ -4,8 +4,10 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Keyboard, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderInApp } from '../../../test_utils/render_in_app';
+import { renderInApp } from '@/testing/render_in_app';
+
 import { ChatData } from '../domain/chat_data';
+
 import { ChatPage } from './chat_page';
 import { ChatScreen } from './chat_screen';
 

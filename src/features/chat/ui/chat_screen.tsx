@@ -4,18 +4,20 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
-import { useAppTheme } from '../../../app_config/theme_context';
-import { assetImage } from '../../../common/asset_images';
-import { useCubitState } from '../../../common/use_cubit_state';
-import { CustomTextField } from '../../../components/custom_text_field';
-import { RegularAppBar } from '../../../components/regular_app_bar';
-import { Screen } from '../../../components/screen';
-import { useAppLocalizations } from '../../../gen/l10n';
-import { useSpokenNames } from '../../../gen/spoken_names';
-import type { DirectPageParamList, RootStackParamList } from '../../../navigation/route_names';
+import { useAppTheme } from '@/app_config/theme_context';
+import { assetImage } from '@/common/asset_images';
+import { useCubitState } from '@/common/use_cubit_state';
+import { CustomTextField } from '@/components/custom_text_field';
+import { RegularAppBar } from '@/components/regular_app_bar';
+import { Screen } from '@/components/screen';
+import { useAppLocalizations } from '@/gen/l10n';
+import { useSpokenNames } from '@/gen/spoken_names';
+import type { DirectPageParamList, RootStackParamList } from '@/navigation/route_names';
+
 import { ChatData } from '../domain/chat_data';
 import { ChatDomain } from '../domain/chat_domain';
 import { Message } from '../domain/message';
+
 import { MessageList } from './message_list';
 
 const sentTime = '12:30 PM';

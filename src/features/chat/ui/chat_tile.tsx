@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../app_config/theme_context';
-import { assetImage } from '../../../common/asset_images';
-import { CustomDivider } from '../../../components/custom_divider';
+import { useAppTheme } from '@/app_config/theme_context';
+import { assetImage } from '@/common/asset_images';
+import { CustomDivider } from '@/components/custom_divider';
+
 import type { ChatDomain } from '../domain/chat_domain';
 
 export interface ChatTileProps {

@@ -1,8 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { renderInApp } from '../../../test_utils/render_in_app';
+import { renderInApp } from '@/testing/render_in_app';
+
 import { Message } from '../domain/message';
+
 import { MessageBubble } from './message_bubble';
 
 function renderBubble(message: Message, language: string) {

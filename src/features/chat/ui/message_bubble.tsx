@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useAppTheme } from '../../../app_config/theme_context';
-import { wrapAnywhere } from '../../../components/wrap_anywhere';
+import { useAppTheme } from '@/app_config/theme_context';
+import { wrapAnywhere } from '@/components/wrap_anywhere';
+
 import type { Message } from '../domain/message';
 
 /**

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import type { Message } from '../domain/message';
+
 import { MessageBubble } from './message_bubble';
 
 export interface MessageListProps {

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { messages as de } from '../../../../gen/intl/messages_de';
-import { belowScreenText, renderInApp } from '../../../../test_utils/render_in_app';
+import { messages as de } from '@/gen/intl/messages_de';
+import { belowScreenText, renderInApp } from '@/testing/render_in_app';
+
 import { SendToBankScreen } from './send_to_bank_screen';
 
 const fieldLabels = [

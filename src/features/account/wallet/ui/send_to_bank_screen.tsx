@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../../../app_config/theme_context';
-import { CustomButton } from '../../../../components/custom_button';
-import { CustomTextField } from '../../../../components/custom_text_field';
-import { Gap } from '../../../../components/gap';
-import { RegularAppBar } from '../../../../components/regular_app_bar';
-import type { FieldAutofill } from '../../../../components/text_entry_traits';
-import { Screen } from '../../../../components/screen';
-import { useAppLocalizations } from '../../../../gen/l10n';
+import { useAppTheme } from '@/app_config/theme_context';
+import { CustomButton } from '@/components/custom_button';
+import { CustomTextField } from '@/components/custom_text_field';
+import { Gap } from '@/components/gap';
+import { RegularAppBar } from '@/components/regular_app_bar';
+import { Screen } from '@/components/screen';
+import type { FieldAutofill } from '@/components/text_entry_traits';
+import { useAppLocalizations } from '@/gen/l10n';
 
 // A fixed English sample, appended to the translated caption in every language.
 const balanceSuffix = ' is $870.50';

@@ -1,9 +1,10 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../../app_config/theme_context';
-import { radii } from '../../../../app_config/tokens';
-import { formatDollars } from '../../../../common/money';
-import { useAppLocalizations } from '../../../../gen/l10n';
+import { useAppTheme } from '@/app_config/theme_context';
+import { radii } from '@/app_config/tokens';
+import { formatDollars } from '@/common/money';
+import { useAppLocalizations } from '@/gen/l10n';
+
 import type { TransactionDomain } from '../model/transaction_domain';
 import { transactionStatusWord } from '../model/transaction_status';
 

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { withOpacity } from '../../../../app_config/colors';
-import { useAppTheme } from '../../../../app_config/theme_context';
-import { assetImage } from '../../../../common/asset_images';
-import { BackButton } from '../../../../components/back_button';
-import { CustomButton } from '../../../../components/custom_button';
+import { withOpacity } from '@/app_config/colors';
+import { useAppTheme } from '@/app_config/theme_context';
+import { assetImage } from '@/common/asset_images';
+import { BackButton } from '@/components/back_button';
+import { CustomButton } from '@/components/custom_button';
 
 const background = assetImage('assets/wallet/wallet_bg_big.png');
 const walletPicture = assetImage('assets/wallet/vector_wallet.png');

@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { messages as de } from '../../../../gen/intl/messages_de';
-import type { RootStackParamList } from '../../../../navigation/route_names';
-import { belowScreenText, renderInApp } from '../../../../test_utils/render_in_app';
+import { messages as de } from '@/gen/intl/messages_de';
+import type { RootStackParamList } from '@/navigation/route_names';
+import { belowScreenText, renderInApp } from '@/testing/render_in_app';
+
 import { TransactionDomain } from '../model/transaction_domain';
 import { TransactionStatus } from '../model/transaction_status';
+
 import { SendToBankScreen } from './send_to_bank_screen';
 import { TransactionList } from './transaction_list';
 import { WalletPage } from './wallet_page';

@@ -2,13 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../../app_config/theme_context';
-import { radii } from '../../../../app_config/tokens';
-import { Screen } from '../../../../components/screen';
-import { useAppLocalizations } from '../../../../gen/l10n';
-import type { RootStackParamList } from '../../../../navigation/route_names';
+import { useAppTheme } from '@/app_config/theme_context';
+import { radii } from '@/app_config/tokens';
+import { Screen } from '@/components/screen';
+import { useAppLocalizations } from '@/gen/l10n';
+import type { RootStackParamList } from '@/navigation/route_names';
+
 import { TransactionDomain } from '../model/transaction_domain';
 import { formatBalance, walletBalance } from '../model/wallet_balance';
+
 import { TransactionList } from './transaction_list';
 import { WalletHeader } from './wallet_header';
 

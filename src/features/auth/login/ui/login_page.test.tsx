@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { renderInApp } from '../../../../test_utils/render_in_app';
+import { renderInApp } from '@/testing/render_in_app';
+
 import { LoginPage } from './login_page';
 
 const countries = ['INDIA', 'UK', 'USA', 'LONDON'];

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import type { LoginStackParamList } from '../../../../navigation/route_names';
+import type { LoginStackParamList } from '@/navigation/route_names';
+
 import type { LoginInteractor } from './login_interactor';
 import { LoginUI } from './login_ui';
 

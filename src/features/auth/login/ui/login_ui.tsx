@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { useAppTheme } from '../../../../app_config/theme_context';
-import { CustomButton } from '../../../../components/custom_button';
-import { CustomDropdown } from '../../../../components/custom_dropdown';
-import { CustomTextField } from '../../../../components/custom_text_field';
-import { EntranceAnimation } from '../../../../components/entrance_animation';
-import { Gap } from '../../../../components/gap';
-import { Screen } from '../../../../components/screen';
-import { useAppLocalizations } from '../../../../gen/l10n';
+import { useAppTheme } from '@/app_config/theme_context';
+import { CustomButton } from '@/components/custom_button';
+import { CustomDropdown } from '@/components/custom_dropdown';
+import { CustomTextField } from '@/components/custom_text_field';
+import { EntranceAnimation } from '@/components/entrance_animation';
+import { Gap } from '@/components/gap';
+import { Screen } from '@/components/screen';
+import { useAppLocalizations } from '@/gen/l10n';
+
 import type { LoginInteractor } from './login_interactor';
 
 const logo = require('../../../../../assets/logo/app_logo.png');

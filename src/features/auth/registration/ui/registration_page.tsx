@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import type { LoginStackParamList } from '../../../../navigation/route_names';
+import type { LoginStackParamList } from '@/navigation/route_names';
+
 import type { RegistrationInteractor } from './registration_interactor';
 import { RegistrationUI } from './registration_ui';
 

@@ -1,13 +1,14 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { useAppTheme } from '../../../../app_config/theme_context';
-import { CustomButton } from '../../../../components/custom_button';
-import { CustomTextField } from '../../../../components/custom_text_field';
-import { EntranceAnimation } from '../../../../components/entrance_animation';
-import { Gap } from '../../../../components/gap';
-import { appBarHeight, RegularAppBar } from '../../../../components/regular_app_bar';
-import { Screen } from '../../../../components/screen';
-import { useAppLocalizations } from '../../../../gen/l10n';
+import { useAppTheme } from '@/app_config/theme_context';
+import { CustomButton } from '@/components/custom_button';
+import { CustomTextField } from '@/components/custom_text_field';
+import { EntranceAnimation } from '@/components/entrance_animation';
+import { Gap } from '@/components/gap';
+import { appBarHeight, RegularAppBar } from '@/components/regular_app_bar';
+import { Screen } from '@/components/screen';
+import { useAppLocalizations } from '@/gen/l10n';
+
 import type { RegistrationInteractor } from './registration_interactor';
 
 const sampleName = 'Marisol Tandy';

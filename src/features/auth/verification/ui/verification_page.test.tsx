@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { belowScreenText, renderInApp } from '../../../../test_utils/render_in_app';
+import { belowScreenText, renderInApp } from '@/testing/render_in_app';
+
 import { VerificationPage } from './verification_page';
 
 function advance(ms: number) {

@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../../app_config/theme_context';
-import { CustomButton } from '../../../../components/custom_button';
-import { CustomTextField } from '../../../../components/custom_text_field';
-import { EntranceAnimation } from '../../../../components/entrance_animation';
-import { Gap } from '../../../../components/gap';
-import { RegularAppBar } from '../../../../components/regular_app_bar';
-import { Screen } from '../../../../components/screen';
-import { useAppLocalizations } from '../../../../gen/l10n';
+import { useAppTheme } from '@/app_config/theme_context';
+import { CustomButton } from '@/components/custom_button';
+import { CustomTextField } from '@/components/custom_text_field';
+import { EntranceAnimation } from '@/components/entrance_animation';
+import { Gap } from '@/components/gap';
+import { RegularAppBar } from '@/components/regular_app_bar';
+import { Screen } from '@/components/screen';
+import { useAppLocalizations } from '@/gen/l10n';
+
 import { countdownText } from './countdown';
 import { useCountdown } from './use_countdown';
 import type { VerificationInteractor } from './verification_interactor';

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { ServiceProvder } from '../common/domain/service_provder';
+
 import { nth } from './nth';
 
 /** Puts the shared service choices back as they stood in `before`, toggle by toggle. */

@@ -14,6 +14,7 @@ import { AppLocalizationDelegate, supportedLocales, useAppLocalizations } from '
 import { resolveLocale } from '../navigation/locale_resolution';
 import { textDirectionOf, ToolkitLocalizationsDelegate } from '../navigation/toolkit_localizations';
 import { configurePromotion } from '../promotion_settings';
+
 import { FakeLanguageStore } from './fake_store';
 
 const delegates = [

@@ -1,7 +1,7 @@
-import appJson from '../app.json';
+import appJson from '../../app.json';
 
 /** The settings under `expo.extra` in app.json, read in one typed place. */
-export interface AppSettings {
+export interface ServiceSettings {
   makerDashboardUrl: string;
   makerWebsiteUrl: string;
   purchasePath: string;
@@ -10,4 +10,4 @@ export interface AppSettings {
   reverseGeocoderUrl: string;
 }
 
-export const appSettings: AppSettings = appJson.expo.extra;
+export const serviceSettings: ServiceSettings = appJson.expo.extra;
