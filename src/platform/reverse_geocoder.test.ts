@@ -83,7 +83,7 @@ describe('reverseGeocode on phones', () => {
     expect(location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
   });
 
-  it('does not ask the platform for a lookup given up while the permission was asked', async () => {
+  it('on Android, does not ask the platform for a lookup given up while the permission was asked', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const screen = new AbortController();
     location.getForegroundPermissionsAsync.mockImplementation(async () => {
