@@ -75,3 +75,19 @@ export function unpackTable<K extends string>(keys: readonly K[], packed: string
   });
   return table;
 }
+
+/**
+ * The sources of a catalogue that ships every table in one bundle: English as it is, each other
+ * language packed (by `packedTables`' language code) and unpacked on first use.
+ */
+export function packedTableSources<K extends string>(
+  english: MessageTable<K>,
+  packedTables: Readonly<Record<string, string>>,
+): ReadonlyMap<string, TableSource<K>> {
+  const keys = Object.keys(english) as K[];
+  const sources = new Map<string, TableSource<K>>([['en', { built: () => english }]]);
+  for (const [code, packed] of Object.entries(packedTables)) {
+    sources.set(code, { built: () => unpackTable(keys, packed) });
+  }
+  return sources;
+}
