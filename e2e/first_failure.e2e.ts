@@ -1,4 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signIn } from './helpers/sign_in';
@@ -46,20 +47,25 @@ const testWithACrash = test.extend<{ consoleErrors: string[] }>({
   },
 });
 
+// The fault is planted in the browser, not in the app: the wallet draws its amounts with
+// `toFixed`. Colours use it too, for their opacity, which is at most 1 and keeps working.
+// `window.amountsFail` turns it on and off.
+async function plantAmountFault(page: Page): Promise<void> {
+  await page.addInitScript((message) => {
+    const toFixed = Number.prototype.toFixed;
+    window.amountsFail = false;
+    // eslint-disable-next-line no-extend-native
+    Number.prototype.toFixed = function (this: number, digits?: number) {
+      if (window.amountsFail && this > 1) throw new Error(message);
+      return toFixed.call(this, digits);
+    };
+  }, fault);
+}
+
 testWithACrash(
   'a screen that crashes shows the recovery screen, which starts again on the login',
   async ({ page, consoleErrors }) => {
-    // The fault is planted in the browser, not in the app: the wallet draws its amounts with
-    // `toFixed`. Colours use it too, for their opacity, which is at most 1 and keeps working.
-    await page.addInitScript((message) => {
-      const toFixed = Number.prototype.toFixed;
-      window.amountsFail = false;
-      // eslint-disable-next-line no-extend-native
-      Number.prototype.toFixed = function (this: number, digits?: number) {
-        if (window.amountsFail && this > 1) throw new Error(message);
-        return toFixed.call(this, digits);
-      };
-    }, fault);
+    await plantAmountFault(page);
     await signIn(page);
     await page.getByRole('tab', { name: 'Account' }).click();
     await page.evaluate(() => (window.amountsFail = true));
@@ -89,15 +95,7 @@ testWithACrash(
 testWithACrash(
   'after the recovery screen starts again, no history entry leads to a signed-in screen',
   async ({ page }) => {
-    await page.addInitScript((message) => {
-      const toFixed = Number.prototype.toFixed;
-      window.amountsFail = false;
-      // eslint-disable-next-line no-extend-native
-      Number.prototype.toFixed = function (this: number, digits?: number) {
-        if (window.amountsFail && this > 1) throw new Error(message);
-        return toFixed.call(this, digits);
-      };
-    }, fault);
+    await plantAmountFault(page);
     await page.goto('about:blank');
     await signIn(page);
     await page.getByRole('tab', { name: 'Account' }).click();
