@@ -1,8 +1,6 @@
 // Module boundaries, checked by `npm run lint`.
 const testOnly = '(\\.test\\.tsx?$|/testing/)';
 const platformVariant = '\\.(web|native|ios|android)\\.tsx?$';
-// Stands in for the icon package on the web, swapped in by metro.config.js.
-const resolverSwaps = '^src/components/web_material_icons\\.tsx$';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -22,7 +20,7 @@ module.exports = {
       from: { path: ['^index\\.ts$', platformVariant] },
       to: {
         path: '^(src|packages/[^/]+/src)/',
-        pathNot: [testOnly, platformVariant, resolverSwaps, '\\.d\\.ts$'],
+        pathNot: [testOnly, platformVariant, '\\.d\\.ts$'],
         reachable: false,
       },
     },

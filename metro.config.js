@@ -1,28 +1,18 @@
-// Expo's Metro settings, with the Material icons cut down to the ones the app names
-// (assets/fonts/material_icons): every platform reads the cut glyph map (tens of kilobytes less
-// script), phones keep the whole font file, and the web draws the icons with a light component
-// of its own over the cut font as WOFF2, without the icon set's font loader.
+// Expo's Metro settings: WOFF2 fonts as assets; the icon set's Material icons drawn by the app's
+// light component over the cut icon font, for the app and the promotion package alike (the
+// icon set's own brings its whole glyph map and font loader); and the transform worker that
+// assigns exports once where that is safe (tools/metro/transform_worker.cjs).
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
+config.transformerPath = require.resolve('./tools/metro/transform_worker.cjs');
 
-const glyphMap = path.join(__dirname, 'assets/fonts/material_icons/glyph_map.json');
-const webIcons = path.join(__dirname, 'src/components/web_material_icons.tsx');
-const iconSet = path.join('@expo', 'vector-icons', 'build', 'MaterialIcons.js');
-
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === '@expo/vector-icons/MaterialIcons') {
-    return { type: 'sourceFile', filePath: webIcons };
-  }
-  if (
-    moduleName === './vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json' &&
-    context.originModulePath.endsWith(iconSet)
-  ) {
-    return { type: 'sourceFile', filePath: glyphMap };
-  }
-  return context.resolveRequest(context, moduleName, platform);
-};
+const lightIcons = path.join(__dirname, 'src/components/material_icons.tsx');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === '@expo/vector-icons/MaterialIcons'
+    ? { type: 'sourceFile', filePath: lightIcons }
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;

@@ -8,3 +8,6 @@ export const familyByWeight: Record<FontWeight, string> = {
   600: 'ProductSans-SemiBold',
   700: 'ProductSans-Bold',
 };
+
+/** The family the Material icon font is registered under. */
+export const iconFamily = 'material';

@@ -1,9 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../app_config/theme_context';
 import { useSpokenNames } from '../gen/spoken_names';
+
+import MaterialIcons from './material_icons';
 
 export interface BackButtonProps {
   icon?: 'arrow-back' | 'arrow-back-ios';

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { withOpacity } from '../app_config/colors';
 import { useAppTheme } from '../app_config/theme_context';
 
 import type { IconName } from './icon_name';
+import MaterialIcons from './material_icons';
 
 export type Insets = Pick<
   ViewStyle,

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useId, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { useAppTheme } from '../app_config/theme_context';
 
 import { fieldOutline } from './field_outline';
+import MaterialIcons from './material_icons';
 
 export interface CustomDropdownProps {
   items: readonly string[];

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { reverseGeocode as platformReverseGeocode } from '../platform/reverse_ge
 import type { Place, ReverseGeocode } from '../platform/reverse_geocoder_types';
 
 import { Debouncer } from './debouncer';
+import MaterialIcons from './material_icons';
 import { Screen } from './screen';
 
 export const loadingText = 'Loading...';

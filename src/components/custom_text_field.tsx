@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useRef, useState } from 'react';
 import {
   type KeyboardTypeOptions,
@@ -16,6 +15,7 @@ import { useAppTheme } from '../app_config/theme_context';
 import { browserInputStyle, useGrowingHeight } from './browser_text_input';
 import { fieldOutline } from './field_outline';
 import type { IconName } from './icon_name';
+import MaterialIcons from './material_icons';
 import { type FieldAutofill, textEntryTraits } from './text_entry_traits';
 
 /** A text the screen owns and reads back: the field shows `value` and reports edits. */

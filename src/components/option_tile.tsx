@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../app_config/theme_context';
 import { radii } from '../app_config/tokens';
 
 import type { IconName } from './icon_name';
+import MaterialIcons from './material_icons';
 
 export interface OptionTileProps {
   icon: IconName;

@@ -1,9 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppTheme } from '../app_config/theme_context';
 import { radii } from '../app_config/tokens';
+
+import MaterialIcons from './material_icons';
 
 export interface SelectableTileProps {
   label: string;

@@ -1,12 +1,10 @@
-import * as NavigationBar from 'expo-navigation-bar';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { Platform } from 'react-native';
 
 /**
- * Dark status-bar icons; a white (light) navigation bar. The navigation bar's contrast
- * enforcement is a build setting (app.json plugin), as edge-to-edge Android requires.
+ * Dark status-bar icons. The navigation bar's light style and its contrast enforcement are
+ * build settings (the navigation-bar plugin in app.json), as edge-to-edge Android requires:
+ * set there, they need no module in the bundle.
  */
 export function styleSystemBars(): void {
   setStatusBarStyle('dark');
-  if (Platform.OS === 'android') NavigationBar.setStyle('light');
 }

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app_config/theme_context';
 import type { IconName } from '@/components/icon_name';
+import MaterialIcons from '@/components/material_icons';
 
 export interface BottomTab {
   icon: IconName;

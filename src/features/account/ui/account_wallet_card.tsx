@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
 import { radii } from '@/app_config/tokens';
 import { assetImage } from '@/common/asset_images';
+import MaterialIcons from '@/components/material_icons';
 
 // The picture is drawn at 1032 by 300.
 const pictureAspectRatio = 1032 / 300;

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
+import MaterialIcons from '@/components/material_icons';
 
 /** A question that unfolds its answer on a tap and folds it on the next. */
 export function FaqsTile(props: { question: string; answer: string }) {

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
+import MaterialIcons from '@/components/material_icons';
 
 const pictureSize = 100;
 const badgeRadius = 18;

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
+import MaterialIcons from '@/components/material_icons';
 
 /** A rating on a green pill with a white star, always with one decimal ("4.0"). */
 export function RatingChip(props: { rating: number }) {

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
 import { CustomDivider } from '@/components/custom_divider';
+import MaterialIcons from '@/components/material_icons';
 import { useAppLocalizations } from '@/gen/l10n';
 
 import { SpreadRow } from './spread_row';

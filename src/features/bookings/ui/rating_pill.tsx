@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
+import MaterialIcons from '@/components/material_icons';
 
 /** The past tab's badge: a star and a fixed rating on the primary colour. */
 export function RatingPill(props: { rating: string }) {

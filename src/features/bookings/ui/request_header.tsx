@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
 import { radii } from '@/app_config/tokens';
 import type { IconName } from '@/components/icon_name';
+import MaterialIcons from '@/components/material_icons';
 import { useSpokenNames } from '@/gen/spoken_names';
 
 const customerPicture = require('../../../../assets/reviewer/reviewer2.png');

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
@@ -8,6 +7,7 @@ import { useAppTheme } from '@/app_config/theme_context';
 import { assetImage } from '@/common/asset_images';
 import { useCubitState } from '@/common/use_cubit_state';
 import { CustomTextField } from '@/components/custom_text_field';
+import MaterialIcons from '@/components/material_icons';
 import { RegularAppBar } from '@/components/regular_app_bar';
 import { Screen } from '@/components/screen';
 import { useAppLocalizations } from '@/gen/l10n';

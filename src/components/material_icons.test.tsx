@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import glyphMap from '../../assets/fonts/material_icons/glyph_map.json';
 
-import MaterialIcons from './web_material_icons';
+import MaterialIcons from './material_icons';
 
-describe('MaterialIcons on the web', () => {
+describe('MaterialIcons', () => {
   it.each([
     ['a kept icon', 'home', String.fromCodePoint(glyphMap.home)],
     ['a name the cut lacks', 'no-such-icon', '?'],
