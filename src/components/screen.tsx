@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { type Edge, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../app_config/theme_context';
+
+import { KeyboardRoom } from './keyboard_room';
 
 export type SafeAreaEdge = Edge;
 
@@ -16,13 +18,6 @@ export interface ScreenProps {
   inert?: boolean;
   testID?: string;
 }
-
-/**
- * Edge-to-edge on every platform: the keyboard is drawn over the page on Android as on iOS, so
- * the page itself gives way, by padding its bottom by the part of the keyboard that covers it.
- * The same on both, so a field at the bottom is never left under the keyboard.
- */
-const keyboardBehavior = 'padding';
 
 /** The page every screen stands on: its fill, the safe area and the room for the keyboard. */
 export function Screen(props: ScreenProps) {
@@ -48,14 +43,10 @@ export function Screen(props: ScreenProps) {
         props.inert === true && styles.inert,
       ]}
     >
-      <KeyboardAvoidingView
-        testID="screen.keyboard"
-        behavior={keyboardBehavior}
-        style={styles.page}
-      >
+      <KeyboardRoom style={styles.page}>
         {/* Parts laid over the page (a floating button) rise with it too. */}
         <View style={styles.page}>{props.children}</View>
-      </KeyboardAvoidingView>
+      </KeyboardRoom>
     </View>
   );
 }
