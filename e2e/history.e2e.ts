@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { boxOf } from './helpers/boxes';
 import { type CatalogueText, catalogueOf } from './helpers/catalogue';
 import { walkSignIn } from './helpers/sign_in';
 import { tapWhenStill, waitUntilStill } from './helpers/tap';
@@ -32,15 +33,18 @@ async function signInAfterBlank(page: Page, text: CatalogueText, language?: 'de'
   await walkSignIn(page, text);
 }
 
-/**
- * One finger across the middle of the screen, right to left: a quick flick, or paced as a
- * deliberate swipe that the pager follows.
- */
-async function swipe(page: Page, pace: 'flick' | 'swipe'): Promise<void> {
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** One finger from one point to another, in even steps: quick, or paced as a person drags. */
+async function drag(page: Page, from: Point, to: Point, pace: 'flick' | 'swipe'): Promise<void> {
   const touch = await page.context().newCDPSession(page);
-  const y = 420;
   const steps = pace === 'flick' ? 6 : 20;
-  const at = (step: number) => [{ x: 370 - (350 * step) / steps, y }];
+  const at = (step: number) => [
+    { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps },
+  ];
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
   for (let step = 1; step <= steps; step += 1) {
     await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
@@ -49,6 +53,27 @@ async function swipe(page: Page, pace: 'flick' | 'swipe'): Promise<void> {
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
+}
+
+/**
+ * One finger sideways across the middle of the screen, right to left unless told otherwise: a
+ * quick flick, or paced as a deliberate swipe that the pager follows; nearly all the way
+ * across, or `distance` points about the middle.
+ */
+async function swipe(
+  page: Page,
+  pace: 'flick' | 'swipe',
+  towards: 'left' | 'right' = 'left',
+  distance = 350,
+): Promise<void> {
+  const along = towards === 'left' ? -1 : 1;
+  const y = 420;
+  await drag(
+    page,
+    { x: 195 - (along * distance) / 2, y },
+    { x: 195 + (along * distance) / 2, y },
+    pace,
+  );
 }
 
 /** Where the browser stands in its history: the entry's place and how many there are. */
@@ -96,6 +121,52 @@ test.describe('after signing in', () => {
     await expect(pastBookings).toBeVisible();
     expect(await historyPlace(page)).toEqual(before);
     await expect(shownButton(page, 'Accept')).toHaveCount(0);
+  });
+
+  test('in Arabic the bookings pages run from the right, a swipe to the right turns them, and the list still scrolls', async ({
+    page,
+  }) => {
+    const arabic = catalogueOf('ar');
+    await signInAfterBlank(page, arabic, 'ar');
+    const before = await historyPlace(page);
+    const tab = (key: 'newBookings' | 'pastBookings', selected: boolean) =>
+      page.getByRole('tab', { name: arabic(key), selected });
+    // The pages beside the shown one are hidden from assistive technology.
+    const list = (key: 'newBookings' | 'pastBookings') =>
+      page.getByRole('region', { name: arabic(key) });
+    const newTab = await boxOf(tab('newBookings', true));
+    const pastTab = await boxOf(tab('pastBookings', false));
+    expect(newTab.x).toBeGreaterThan(pastTab.x);
+
+    await waitUntilStill(shownText(page, 'Marisol Tandy').first());
+    // Leftwards is backwards here: the first page has nothing before it.
+    await swipe(page, 'flick');
+    // Less than half the width, slowly: the page goes back.
+    await swipe(page, 'swipe', 'right', 120);
+    await expect(tab('newBookings', true)).toBeVisible();
+    await waitUntilStill(list('newBookings'));
+    expect(await boxOf(list('newBookings'))).toMatchObject({ x: 0, width: 390 });
+    await expect(list('pastBookings')).toHaveCount(0);
+
+    await swipe(page, 'swipe', 'right');
+    await expect(tab('pastBookings', true)).toBeVisible();
+    await expect(list('newBookings')).toHaveCount(0);
+    await waitUntilStill(list('pastBookings'));
+    expect(await boxOf(list('pastBookings'))).toMatchObject({ x: 0, width: 390 });
+
+    await swipe(page, 'flick', 'left');
+    await expect(tab('newBookings', true)).toBeVisible();
+    await waitUntilStill(list('newBookings'));
+    expect(await boxOf(list('newBookings'))).toMatchObject({ x: 0, width: 390 });
+
+    // Up the list with a little sideways drift: the list scrolls, the pager stays.
+    await drag(page, { x: 180, y: 650 }, { x: 200, y: 350 }, 'swipe');
+    await expect
+      .poll(() => list('newBookings').evaluate((element) => element.scrollTop))
+      .toBeGreaterThan(0);
+    await expect(tab('newBookings', true)).toBeVisible();
+    expect(await boxOf(list('newBookings'))).toMatchObject({ x: 0, width: 390 });
+    expect(await historyPlace(page)).toEqual(before);
   });
 });
 

@@ -1,10 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderInApp } from '@/testing/render_in_app';
 
 import { BookingPage } from './booking_page';
-
-jest.mock('react-native-pager-view', () => require('../testing/pager_view_mock'));
 
 // The list's batched cell updates would otherwise land after the test.
 beforeEach(() => jest.useFakeTimers());
@@ -97,6 +95,38 @@ describe('BookingPage', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'New Bookings' }));
     expect(textsOf('status_pill')).toHaveLength(8);
     expect(screen.getAllByRole('button')).toHaveLength(8);
+  });
+
+  it.each([
+    ['en', 'New Bookings', 'Past Bookings'],
+    ['de', 'Neue Buchungen', 'Vergangene Buchungen'],
+    ['ar', 'الحجوزات الجديدة', 'الحجوزات السابقة'],
+  ])('in %s reads "%s" then "%s" and switches by a tap', (language, newTab, pastTab) => {
+    renderInApp(BookingPage, { language });
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      newTab,
+      pastTab,
+    ]);
+    expect(screen.getByRole('tab', { name: newTab })).toBeSelected();
+    expect(screen.queryByTestId('rating_pill')).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: pastTab }));
+    expect(screen.getByRole('tab', { name: pastTab })).toBeSelected();
+    expect(screen.getByRole('tab', { name: newTab })).not.toBeSelected();
+    // The new page stays built beside it, hidden from assistive technology.
+    expect(screen.getAllByTestId('rating_pill')).toHaveLength(8);
+    expect(screen.queryByTestId('status_pill')).toBeNull();
+    expect(screen.getAllByTestId('status_pill', { includeHiddenElements: true })).toHaveLength(8);
+  });
+
+  it('starts on the new tab whenever it is built anew, and keeps its tab through a language change', async () => {
+    const { cubit, unmount } = renderInApp(BookingPage);
+    fireEvent.press(screen.getByRole('tab', { name: 'Past Bookings' }));
+    await act(() => cubit.setCurrentLanguage('de'));
+    expect(screen.getByRole('tab', { name: 'Vergangene Buchungen' })).toBeSelected();
+    unmount();
+    renderInApp(BookingPage);
+    expect(screen.getByRole('tab', { name: 'New Bookings' })).toBeSelected();
+    expect(textsOf('status_pill')).toHaveLength(8);
   });
 
   it.each([

@@ -1,12 +1,10 @@
-import { useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { StyleSheet } from 'react-native';
 
-import { useAppTheme } from '@/app_config/theme_context';
 import { Band } from '@/components/band';
 import { EntranceAnimation } from '@/components/entrance_animation';
 import { RegularAppBar } from '@/components/regular_app_bar';
 import { Screen } from '@/components/screen';
+import { SwipeTabs } from '@/components/swipe_tabs';
 import { useAppLocalizations } from '@/gen/l10n';
 
 import { BookingDomain } from '../domain/booking_domain';
@@ -14,38 +12,29 @@ import { BookingDomain } from '../domain/booking_domain';
 import { BookingsTab } from './bookings_tab';
 import { BookingsTabBar } from './bookings_tab_bar';
 
-type BookingsRoute = { key: 'new' | 'past'; title: string };
-
 /** The Home tab: new and past bookings on two swipeable tabs. */
 export function BookingPage() {
-  const theme = useAppTheme();
   const l10n = useAppLocalizations();
-  const { width } = useWindowDimensions();
-  const [index, setIndex] = useState(0);
-  const routes: BookingsRoute[] = [
-    { key: 'new', title: l10n.newBookings },
-    { key: 'past', title: l10n.pastBookings },
-  ];
+  const titles = [l10n.newBookings, l10n.pastBookings];
   return (
     <Screen>
       {/* The same title in every language. */}
       <RegularAppBar variant="tab" title="Bookings" />
-      <TabView
-        navigationState={{ index, routes }}
-        onIndexChange={setIndex}
-        direction={theme.direction}
-        initialLayout={{ width }}
-        // A page is built when it is first shown, and plays its entrance then.
-        lazy
-        renderTabBar={(props) => (
+      <SwipeTabs
+        pageCount={titles.length}
+        renderTabBar={(bar) => (
           <>
-            <BookingsTabBar {...props} />
+            <BookingsTabBar {...bar} titles={titles} />
             <Band />
           </>
         )}
-        renderScene={({ route }) => (
+        // A page plays its entrance when it is built, the first time its tab is shown.
+        renderPage={(page) => (
           <EntranceAnimation slideFrom={0.5} curve="easeInOutSine" style={styles.page}>
-            <BookingsTab bookings={BookingDomain.list} isPast={route.key === 'past'} />
+            <BookingsTab
+              bookings={BookingDomain.list}
+              isPast={titles[page] === l10n.pastBookings}
+            />
           </EntranceAnimation>
         )}
       />

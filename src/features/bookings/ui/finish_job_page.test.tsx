@@ -6,8 +6,6 @@ import { renderInApp } from '@/testing/render_in_app';
 
 import { JobStack } from '../testing/job_stack';
 
-jest.mock('react-native-pager-view', () => require('../testing/pager_view_mock'));
-
 // The list's batched cell updates would otherwise land after the test.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -6,8 +6,6 @@ import { renderInApp } from '@/testing/render_in_app';
 import { BookingDomain } from '../domain/booking_domain';
 import { JobStack } from '../testing/job_stack';
 
-jest.mock('react-native-pager-view', () => require('../testing/pager_view_mock'));
-
 function press(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
   act(() => jest.advanceTimersByTime(doubleTapTimeoutMs));

@@ -5,8 +5,6 @@ import { renderInApp } from '@/testing/render_in_app';
 
 import { JobStack } from '../testing/job_stack';
 
-jest.mock('react-native-pager-view', () => require('../testing/pager_view_mock'));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
