@@ -16,7 +16,8 @@ import { frames, kib, markdownTable, type Row, round2, versus } from './report';
 import { chatSends, languageSwitch, tabSwitches } from './scenarios';
 
 const loads = Number(process.env.BENCH_LOADS ?? 9);
-const slowLoads = Number(process.env.BENCH_SLOW_LOADS ?? 5);
+// As many as the unthrottled loads: the same load, and a median of five moved by a tenth between runs.
+const slowLoads = Number(process.env.BENCH_SLOW_LOADS ?? 9);
 const cycles = Number(process.env.BENCH_CYCLES ?? 50);
 const root = resolve(__dirname, '../..');
 const appDist = resolve(root, process.env.BENCH_APP_DIST ?? 'bench/dist_app');
