@@ -25,7 +25,21 @@ export function favicon(): string {
   return svgDoc(size, size, centredMark(size, 23));
 }
 
-// The wordmark at twice the size of the in-app logo, sharp on dense screens.
+// The wordmark at twice the size of the in-app logo, sharp on dense screens; iOS shows it whole.
 export function splashLogo(): string {
   return appLogo(2);
+}
+
+// Android's splash icon box is 288 dp square and shows only its central circle of 192 dp, so the
+// mark alone stands in it, its farthest point 84 dp from the centre. Drawn at 4 px per dp, the
+// densest screens' scale.
+export const splashIconBoxDp = 288;
+export const splashIconCircleDp = 192;
+const splashMarkReachDp = 84;
+
+export function splashMark(): string {
+  const scale = 4;
+  const size = splashIconBoxDp * scale;
+  // The drop reaches 1.275 r from its centre, at its tip and its bottom.
+  return svgDoc(size, size, centredMark(size, (splashMarkReachDp * scale) / 1.275));
 }
