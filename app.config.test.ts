@@ -1,6 +1,12 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { withGoogleMapsKey } from './app.config';
+import { withAppLanguages, withGoogleMapsKey } from './app.config';
+import appJson from './app.json';
+import { supportedLanguageCodes } from './src/gen/l10n';
+
+interface LocaleFile {
+  ios: { NSLocationWhenInUseUsageDescription: string };
+}
 
 const base: ExpoConfig = {
   name: 'Fendra',
@@ -25,5 +31,41 @@ describe('the Google Maps key for Android builds', () => {
       config: { googleMaps: { apiKey: 'key-123' } },
     });
     expect(config.ios).toBeUndefined();
+  });
+});
+
+describe("the app's languages on iOS", () => {
+  const locales = { en: './locales/en.json', de: './locales/de.json' };
+
+  it('lists the languages of `locales` for the bundle and keeps the other Info.plist keys', () => {
+    const config = withAppLanguages({
+      ...base,
+      locales,
+      ios: { infoPlist: { UIStatusBarStyle: 'x' } },
+    });
+    expect(config.ios?.infoPlist).toEqual({
+      UIStatusBarStyle: 'x',
+      CFBundleLocalizations: ['en', 'de'],
+    });
+  });
+
+  it('leaves a config without languages as it is', () => {
+    expect(withAppLanguages(base)).toBe(base);
+  });
+
+  it("gives every language of the app its location prompt, English the plugin's", () => {
+    const expo = appJson.expo;
+    expect(Object.keys(expo.locales).sort()).toEqual([...supportedLanguageCodes].sort());
+    const location = expo.plugins.find((p) => p[0] === 'expo-location')?.[1];
+    const texts = Object.fromEntries(
+      Object.entries(expo.locales).map(([code, file]) => [
+        code,
+        (require(file) as LocaleFile).ios.NSLocationWhenInUseUsageDescription,
+      ]),
+    );
+    expect(texts.en).toBe((location as Record<string, unknown>).locationWhenInUsePermission);
+    expect(new Set(Object.values(texts)).size).toBe(supportedLanguageCodes.length);
+    // The strings files take the texts as they stand, between double quotes.
+    for (const text of Object.values(texts)) expect(text).toMatch(/^[^"\\]+$/);
   });
 });
