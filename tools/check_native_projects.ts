@@ -77,7 +77,10 @@ async function splashIcons(res: string): Promise<SplashIcon[]> {
     const path = join(res, folder, 'splashscreen_logo.png');
     const density = densityOf(folder);
     if (density === undefined || !existsSync(path)) continue;
-    const { data, info } = await sharp(path).raw().toBuffer({ resolveWithObject: true });
+    const { data, info } = await sharp(path)
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
     icons.push({ path: `${folder}/splashscreen_logo.png`, density, image: { ...info, data } });
   }
   return icons;

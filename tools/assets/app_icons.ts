@@ -30,11 +30,10 @@ export function splashLogo(): string {
   return appLogo(2);
 }
 
-// Android's splash icon box is 288 dp square and shows only its central circle of 192 dp, so the
-// mark alone stands in it, its farthest point 84 dp from the centre. Drawn at 4 px per dp, the
-// densest screens' scale.
-export const splashIconBoxDp = 288;
-export const splashIconCircleDp = 192;
+// Android 12 and later draw the splash icon in a 288 dp box and show only its central circle of
+// 192 dp, so the mark alone stands in it, its farthest point 84 dp from the centre (96 at most).
+// Drawn at 4 px per dp, the densest screens' scale.
+const splashIconBoxDp = 288;
 const splashMarkReachDp = 84;
 
 export function splashMark(): string {

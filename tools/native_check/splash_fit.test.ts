@@ -1,7 +1,8 @@
 import { densityOf, farthestInkDp, type RawImage, splashFault } from './splash_fit';
 
 // A transparent square of `size` px with the pixels `inked` says opaque.
-function image(size: number, inked: (x: number, y: number) => boolean, channels = 4): RawImage {
+function image(size: number, inked: (x: number, y: number) => boolean): RawImage {
+  const channels = 4;
   const data = new Uint8Array(size * size * channels);
   for (let y = 0; y < size; y++) {
     for (let x = 0; x < size; x++) {
@@ -48,14 +49,10 @@ describe('how far a splash icon reaches', () => {
     ['an empty icon', image(576, () => false), 2, 'draws nothing'],
     ['an icon smaller than the box', disc(240, 60), 1, 'not the 288 dp box (288 px)'],
     ['a wide icon', { ...disc(288, 60), width: 576, height: 144 }, 2, 'is 576×144 px'],
+    ['an opaque square, whose corners show', image(288, () => true), 1, 'reaches 203.6 dp'],
   ])('judges %s', (_, picture, density, fault) => {
     const found = splashFault({ path: 'icon.png', density, image: picture });
     if (fault === undefined) expect(found).toBeUndefined();
     else expect(found).toContain(fault);
-  });
-
-  it('refuses an icon without alpha: its background would show as a square', () => {
-    const opaque = image(288, () => true, 3);
-    expect(splashFault({ path: 'icon.png', density: 1, image: opaque })).toContain('no alpha');
   });
 });

@@ -1,5 +1,6 @@
 // How far a splash icon's drawing reaches from the centre of the box Android draws it in.
 
+// Pixels with alpha last, as sharp gives them after ensureAlpha().
 export interface RawImage {
   data: Uint8Array;
   width: number;
@@ -7,8 +8,8 @@ export interface RawImage {
   channels: number;
 }
 
-// Android 12+ draws a splash icon without background in a 288 dp box and shows only the circle
-// of 192 dp in its middle; the compat library does the same on older versions.
+// Android 12 and later draw a splash icon without background in a 288 dp box and show only the
+// circle of 192 dp in its middle.
 export const iconBoxDp = 288;
 export const visibleCircleDp = 192;
 
@@ -54,7 +55,6 @@ export interface SplashIcon {
 
 /** What is wrong with one generated splash icon, or undefined when it fits the circle. */
 export function splashFault({ path, density, image }: SplashIcon): string | undefined {
-  if (image.channels !== 4) return `${path}: has no alpha channel, so its corners show`;
   const sizeDp = image.width / density;
   if (image.width !== image.height || sizeDp !== iconBoxDp) {
     return `${path}: is ${image.width}×${image.height} px, not the ${iconBoxDp} dp box (${iconBoxDp * density} px)`;
