@@ -4,9 +4,10 @@ import { withAppLanguages, withGoogleMapsKey } from './app.config';
 import appJson from './app.json';
 import { supportedLanguageCodes } from './src/gen/l10n';
 
-interface LocaleFile {
-  ios: { NSLocationWhenInUseUsageDescription: string };
-}
+type UsageTexts = Record<
+  'NSLocationWhenInUseUsageDescription' | 'NSMotionUsageDescription',
+  string
+>;
 
 const base: ExpoConfig = {
   name: 'Fendra',
@@ -53,19 +54,28 @@ describe("the app's languages on iOS", () => {
     expect(withAppLanguages(base)).toBe(base);
   });
 
-  it("gives every language of the app its location prompt, English the plugin's", () => {
-    const expo = appJson.expo;
-    expect(Object.keys(expo.locales).sort()).toEqual([...supportedLanguageCodes].sort());
-    const location = expo.plugins.find((p) => p[0] === 'expo-location')?.[1];
-    const texts = Object.fromEntries(
-      Object.entries(expo.locales).map(([code, file]) => [
-        code,
-        (require(file) as LocaleFile).ios.NSLocationWhenInUseUsageDescription,
-      ]),
-    );
-    expect(texts.en).toBe((location as Record<string, unknown>).locationWhenInUsePermission);
-    expect(new Set(Object.values(texts)).size).toBe(supportedLanguageCodes.length);
-    // The strings files take the texts as they stand, between double quotes.
-    for (const text of Object.values(texts)) expect(text).toMatch(/^[^"\\]+$/);
-  });
+  // Each usage text as the plugin sets it in English, which the Info.plist holds.
+  const pluginOption = {
+    NSLocationWhenInUseUsageDescription: 'locationWhenInUsePermission',
+    NSMotionUsageDescription: 'motionUsagePermission',
+  } as const;
+
+  it.each(Object.entries(pluginOption))(
+    'gives every language of the app its own %s, English as the plugin has it',
+    (key, option) => {
+      const expo = appJson.expo;
+      expect(Object.keys(expo.locales).sort()).toEqual([...supportedLanguageCodes].sort());
+      const location = expo.plugins.find((p) => p[0] === 'expo-location')?.[1];
+      const texts = Object.fromEntries(
+        Object.entries(expo.locales).map(([code, file]) => [
+          code,
+          (require(file) as { ios: UsageTexts }).ios[key as keyof UsageTexts],
+        ]),
+      );
+      expect(texts.en).toBe((location as Record<string, unknown>)[option]);
+      expect(new Set(Object.values(texts)).size).toBe(supportedLanguageCodes.length);
+      // The strings files take the texts as they stand, between double quotes.
+      for (const text of Object.values(texts)) expect(text).toMatch(/^[^"\\]+$/);
+    },
+  );
 });

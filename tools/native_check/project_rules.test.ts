@@ -63,7 +63,10 @@ describe('the blocked permissions in the main manifest', () => {
 });
 
 describe('the Info.plist', () => {
-  const inUse = { NSLocationWhenInUseUsageDescription: 'Looks up the address.' };
+  const inUse = {
+    NSLocationWhenInUseUsageDescription: 'Looks up the address.',
+    NSMotionUsageDescription: 'Does not use motion.',
+  };
 
   it('passes the in-use text with every language', () => {
     expect(infoPlistFaults({ ...inUse, CFBundleLocalizations: [...codes, 'fr'] }, codes)).toEqual(
@@ -71,21 +74,23 @@ describe('the Info.plist', () => {
     );
   });
 
-  it('names each unused usage text, the missing in-use text and the missing languages', () => {
+  it('names each unused text, each missing required text and the missing languages', () => {
     const found = infoPlistFaults(
       {
         NSLocationAlwaysUsageDescription: 'x',
         NSLocationAlwaysAndWhenInUseUsageDescription: 'x',
-        NSMotionUsageDescription: 'x',
         CFBundleLocalizations: ['en'],
       },
       codes,
     );
-    expect(found.join('\n')).toMatch(/NSLocationAlwaysAndWhenInUseUsageDescription/);
-    expect(found.join('\n')).toMatch(/has NSLocationAlwaysUsageDescription/);
-    expect(found.join('\n')).toMatch(/NSMotionUsageDescription/);
-    expect(found).toContain('Info.plist: has no NSLocationWhenInUseUsageDescription');
-    expect(found).toContain('Info.plist: CFBundleLocalizations lacks ar, de');
+    expect(found).toEqual([
+      'Info.plist: has NSLocationAlwaysAndWhenInUseUsageDescription, though the app asks for the location only in use',
+      'Info.plist: has NSLocationAlwaysUsageDescription, though the app asks for the location only in use',
+      'Info.plist: has no NSLocationWhenInUseUsageDescription',
+      // Without it App Store Connect refuses the build, since expo-location links CoreMotion.
+      'Info.plist: has no NSMotionUsageDescription',
+      'Info.plist: CFBundleLocalizations lacks ar, de',
+    ]);
   });
 
   it('counts every language missing when there is no list', () => {
@@ -103,12 +108,26 @@ describe("the Xcode project's languages", () => {
     expect(knownRegionFaults(regions, codes)).toEqual(faults);
   });
 
+  const located = 'NSLocationWhenInUseUsageDescription = "Sucht die Adresse.";';
+  const motion = 'NSMotionUsageDescription = "Nicht verwendet.";';
+
   it.each([
-    ['a translated text', 'NSLocationWhenInUseUsageDescription = "Sucht die Adresse.";', 0],
-    ['an empty text', 'NSLocationWhenInUseUsageDescription = "";', 1],
-    ['another key only', 'CFBundleDisplayName = "Fendra";', 1],
-    ['no file', undefined, 1],
+    ['both texts', `${located}\n${motion}`, []],
+    [
+      'an empty text',
+      `NSLocationWhenInUseUsageDescription = "";\n${motion}`,
+      ['has no NSLocationWhen'],
+    ],
+    ['the location text only', located, ['has no NSMotionUsageDescription']],
+    [
+      'another key only',
+      'CFBundleDisplayName = "Fendra";',
+      ['has no NSLocation', 'has no NSMotion'],
+    ],
+    ['no file', undefined, ['de.lproj/InfoPlist.strings: missing']],
   ])("judges a language's strings file with %s", (_, strings, faults) => {
-    expect(usageTextFaults('de', strings)).toHaveLength(faults);
+    const found = usageTextFaults('de', strings);
+    expect(found).toHaveLength(faults.length);
+    faults.forEach((fault, i) => expect(found[i]).toContain(fault));
   });
 });

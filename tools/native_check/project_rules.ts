@@ -26,11 +26,14 @@ export function permissionFaults(manifest: Manifest, blocked: readonly string[])
   );
 }
 
+// expo-location asks for "Always" only through a selector built at run time, so those texts can
+// go. Its CoreMotion code is linked whatever the config says (expo/expo#49319), and App Store
+// Connect refuses a build that links it without a motion text: that one stays, saying it is unused.
 const unusedUsageKeys = [
   'NSLocationAlwaysAndWhenInUseUsageDescription',
   'NSLocationAlwaysUsageDescription',
-  'NSMotionUsageDescription',
 ];
+const usageKeys = ['NSLocationWhenInUseUsageDescription', 'NSMotionUsageDescription'];
 
 export function infoPlistFaults(
   plist: Record<string, unknown>,
@@ -39,8 +42,8 @@ export function infoPlistFaults(
   const faults = unusedUsageKeys
     .filter((key) => key in plist)
     .map((key) => `Info.plist: has ${key}, though the app asks for the location only in use`);
-  if (typeof plist.NSLocationWhenInUseUsageDescription !== 'string') {
-    faults.push('Info.plist: has no NSLocationWhenInUseUsageDescription');
+  for (const key of usageKeys.filter((k) => typeof plist[k] !== 'string')) {
+    faults.push(`Info.plist: has no ${key}`);
   }
   const listed = plist.CFBundleLocalizations;
   const missing = Array.isArray(listed) ? codes.filter((code) => !listed.includes(code)) : codes;
@@ -55,10 +58,11 @@ export function knownRegionFaults(regions: readonly string[], codes: readonly st
   return missing.length > 0 ? [`project.pbxproj: knownRegions lacks ${missing.join(', ')}`] : [];
 }
 
-// Each language's InfoPlist.strings gives the location prompt's text in that language.
+// Each language's InfoPlist.strings gives the usage texts in that language.
 export function usageTextFaults(code: string, strings: string | undefined): string[] {
-  if (strings === undefined) return [`${code}.lproj/InfoPlist.strings: missing`];
-  return /^NSLocationWhenInUseUsageDescription = ".+";$/m.test(strings)
-    ? []
-    : [`${code}.lproj/InfoPlist.strings: has no NSLocationWhenInUseUsageDescription`];
+  const file = `${code}.lproj/InfoPlist.strings`;
+  if (strings === undefined) return [`${file}: missing`];
+  return usageKeys
+    .filter((key) => !new RegExp(`^${key} = ".+";$`, 'm').test(strings))
+    .map((key) => `${file}: has no ${key}`);
 }
