@@ -1,6 +1,13 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { withGoogleMapsKey } from './app.config';
+import { withAppLanguages, withGoogleMapsKey } from './app.config';
+import appJson from './app.json';
+import { supportedLanguageCodes } from './src/gen/l10n';
+
+type UsageTexts = Record<
+  'NSLocationWhenInUseUsageDescription' | 'NSMotionUsageDescription',
+  string
+>;
 
 const base: ExpoConfig = {
   name: 'Fendra',
@@ -26,4 +33,49 @@ describe('the Google Maps key for Android builds', () => {
     });
     expect(config.ios).toBeUndefined();
   });
+});
+
+describe("the app's languages on iOS", () => {
+  const locales = { en: './locales/en.json', de: './locales/de.json' };
+
+  it('lists the languages of `locales` for the bundle and keeps the other Info.plist keys', () => {
+    const config = withAppLanguages({
+      ...base,
+      locales,
+      ios: { infoPlist: { UIStatusBarStyle: 'x' } },
+    });
+    expect(config.ios?.infoPlist).toEqual({
+      UIStatusBarStyle: 'x',
+      CFBundleLocalizations: ['en', 'de'],
+    });
+  });
+
+  it('leaves a config without languages as it is', () => {
+    expect(withAppLanguages(base)).toBe(base);
+  });
+
+  // Each usage text as the plugin sets it in English, which the Info.plist holds.
+  const pluginOption = {
+    NSLocationWhenInUseUsageDescription: 'locationWhenInUsePermission',
+    NSMotionUsageDescription: 'motionUsagePermission',
+  } as const;
+
+  it.each(Object.entries(pluginOption))(
+    'gives every language of the app its own %s, English as the plugin has it',
+    (key, option) => {
+      const expo = appJson.expo;
+      expect(Object.keys(expo.locales).sort()).toEqual([...supportedLanguageCodes].sort());
+      const location = expo.plugins.find((p) => p[0] === 'expo-location')?.[1];
+      const texts = Object.fromEntries(
+        Object.entries(expo.locales).map(([code, file]) => [
+          code,
+          (require(file) as { ios: UsageTexts }).ios[key as keyof UsageTexts],
+        ]),
+      );
+      expect(texts.en).toBe((location as Record<string, unknown>)[option]);
+      expect(new Set(Object.values(texts)).size).toBe(supportedLanguageCodes.length);
+      // The strings files take the texts as they stand, between double quotes.
+      for (const text of Object.values(texts)) expect(text).toMatch(/^[^"\\]+$/);
+    },
+  );
 });

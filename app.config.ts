@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withXcodeProject } from 'expo/config-plugins';
 
 // react-native-maps draws Google's maps on Android, which a development or release build can only
 // do with a key. The key belongs to whoever builds, so it comes from the environment and is never
@@ -13,7 +14,26 @@ export function withGoogleMapsKey(config: ExpoConfig, apiKey: string | undefined
   };
 }
 
+// The app's languages are the keys of `locales` (each names its translated usage texts). iOS
+// offers the app, and its own texts such as the location prompt, in the languages the bundle
+// lists; Expo writes each language's strings file but leaves the Xcode project knowing only
+// English, so the languages go into its regions too.
+export function withAppLanguages(config: ExpoConfig): ExpoConfig {
+  const codes = Object.keys(config.locales ?? {});
+  if (codes.length === 0) return config;
+  const ios = config.ios ?? {};
+  const listed: ExpoConfig = {
+    ...config,
+    ios: { ...ios, infoPlist: { ...ios.infoPlist, CFBundleLocalizations: codes } },
+  };
+  return withXcodeProject(listed, (mod) => {
+    for (const code of codes) mod.modResults.addKnownRegion(code);
+    return mod;
+  });
+}
+
 export default function appConfig({ config }: ConfigContext): ExpoConfig {
   // app.json gives the name and the slug, so the config it hands over is complete.
-  return withGoogleMapsKey(config as ExpoConfig, process.env.GOOGLE_MAPS_API_KEY);
+  const complete = config as ExpoConfig;
+  return withAppLanguages(withGoogleMapsKey(complete, process.env.GOOGLE_MAPS_API_KEY));
 }

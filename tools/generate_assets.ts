@@ -6,7 +6,13 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import sharp from 'sharp';
 
-import { adaptiveIconForeground, appIcon, favicon, splashLogo } from './assets/app_icons';
+import {
+  adaptiveIconForeground,
+  appIcon,
+  favicon,
+  splashLogo,
+  splashMark,
+} from './assets/app_icons';
 import { iconSubset, subsetDir } from './assets/icon_font';
 import { writeLeafletStylesheet } from './assets/leaflet_stylesheet';
 import {
@@ -51,6 +57,7 @@ const entries: AssetEntry[] = [
     svg: adaptiveIconForeground,
   },
   { path: 'assets/app_icon/splash_logo.png', width: 1280, height: 400, svg: splashLogo },
+  { path: 'assets/app_icon/splash_mark.png', width: 1152, height: 1152, svg: splashMark },
   { path: 'assets/app_icon/favicon.png', width: 64, height: 64, svg: favicon },
   {
     path: 'assets/profiles/user.png',

@@ -25,7 +25,20 @@ export function favicon(): string {
   return svgDoc(size, size, centredMark(size, 23));
 }
 
-// The wordmark at twice the size of the in-app logo, sharp on dense screens.
+// The wordmark at twice the size of the in-app logo, sharp on dense screens; iOS shows it whole.
 export function splashLogo(): string {
   return appLogo(2);
+}
+
+// Android 12 and later draw the splash icon in a 288 dp box and show only its central circle of
+// 192 dp, so the mark alone stands in it, its farthest point 84 dp from the centre (96 at most).
+// Drawn at 4 px per dp, the densest screens' scale.
+const splashIconBoxDp = 288;
+const splashMarkReachDp = 84;
+
+export function splashMark(): string {
+  const scale = 4;
+  const size = splashIconBoxDp * scale;
+  // The drop reaches 1.275 r from its centre, at its tip and its bottom.
+  return svgDoc(size, size, centredMark(size, (splashMarkReachDp * scale) / 1.275));
 }
