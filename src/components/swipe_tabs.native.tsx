@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import PagerView, { type PagerViewOnPageScrollEventData } from 'react-native-pager-view';
 
 import { useAppTheme } from '@/app_config/theme_context';
+import { useReducedMotion } from '@/platform/use_reduced_motion';
 
 import type { SwipeTabsProps } from './swipe_tabs_types';
 
@@ -11,11 +12,12 @@ const AnimatedPagerView = Animated.createAnimatedComponent(PagerView);
 /**
  * A tab bar over the platform's own pager, switched by a tap on a tab or by a sideways swipe
  * that the platform follows. It starts on the first page; a page is built when first shown and
- * kept.
+ * kept. A tapped tab's page slides in, or stands there at once where less motion is asked.
  */
 export function SwipeTabs(props: SwipeTabsProps) {
   const { pageCount } = props;
   const { direction } = useAppTheme();
+  const reduced = useReducedMotion();
   const [pager, setPager] = useState<PagerView | null>(null);
   const attach = useCallback(
     (found: unknown) => setPager(found instanceof PagerView ? found : null),
@@ -63,7 +65,8 @@ export function SwipeTabs(props: SwipeTabsProps) {
         position: scroll.position,
         onSelect: (page) => {
           show(page);
-          pager?.setPage(page);
+          if (reduced) pager?.setPageWithoutAnimation(page);
+          else pager?.setPage(page);
         },
       })}
       <AnimatedPagerView

@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
 import { AppThemeProvider, type LayoutDirection } from '@/app_config/theme_context';
+import { answerReduceMotion } from '@/testing/reduced_motion';
 
 import { SwipeTabs } from './swipe_tabs';
 
@@ -80,14 +81,30 @@ describe('SwipeTabs', () => {
   );
 
   it.each<LayoutDirection>(['ltr', 'rtl'])(
-    'in %s the pager runs in that direction and a tapped tab slides the pager to its page',
+    'in %s the pager runs in that direction',
     (direction) => {
       renderTabs(direction);
       expect(pager()).toHaveProp('layoutDirection', direction);
       expect(pager()).toHaveProp('initialPage', 0);
-      const setPage = jest.spyOn(pagerInstance(), 'setPage');
+    },
+  );
+
+  it.each([
+    [false, 'slides the pager to its page', 'setPage', 'setPageWithoutAnimation'],
+    [true, 'puts its page there at once', 'setPageWithoutAnimation', 'setPage'],
+  ] as const)(
+    'where less motion is asked: %s, a tapped tab %s',
+    async (reduced, _, used, unused) => {
+      await answerReduceMotion(reduced);
+      renderTabs();
+      const switches = {
+        used: jest.spyOn(pagerInstance(), used),
+        unused: jest.spyOn(pagerInstance(), unused),
+      };
       fireEvent.press(screen.getByRole('tab', { name: 'Second' }));
-      expect(setPage).toHaveBeenCalledWith(1);
+      expect(switches.used).toHaveBeenCalledWith(1);
+      expect(switches.unused).not.toHaveBeenCalled();
+      expect(screen.getByRole('tab', { name: 'Second' })).toBeSelected();
     },
   );
 

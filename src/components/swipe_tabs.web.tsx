@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
+import { useReducedMotion } from '@/platform/use_reduced_motion';
 
 import { SwipeGesture } from './swipe_gesture';
 import type { SwipeTabsProps } from './swipe_tabs_types';
@@ -9,11 +10,13 @@ import type { SwipeTabsProps } from './swipe_tabs_types';
 /**
  * A tab bar over pages side by side, switched by a tap on a tab or by a sideways swipe that
  * follows the finger. It starts on the first page; a page is built when first shown and kept.
+ * A page settles by sliding, or stands there at once where less motion is asked.
  * The browser has no pager of its own: this one is drawn and moved by the app.
  */
 export function SwipeTabs(props: SwipeTabsProps) {
   const { pageCount } = props;
   const { direction } = useAppTheme();
+  const reduced = useReducedMotion();
   const screen = useWindowDimensions();
   // The screen's width until the pager is laid out: the pages fill it at once.
   const [width, setWidth] = useState(screen.width);
@@ -26,7 +29,10 @@ export function SwipeTabs(props: SwipeTabsProps) {
         setBuilt((pages) => (pages.has(page) ? pages : new Set(pages).add(page)));
       }),
   );
-  useEffect(() => gesture.configure(pageCount, direction), [gesture, pageCount, direction]);
+  useEffect(
+    () => gesture.configure(pageCount, direction, reduced),
+    [gesture, pageCount, direction, reduced],
+  );
 
   const along = direction === 'rtl' ? 1 : -1;
   const translateX = gesture.position.interpolate({
