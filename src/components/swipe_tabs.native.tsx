@@ -79,8 +79,14 @@ export function SwipeTabs(props: SwipeTabsProps) {
         onPageSelected={(event) => show(event.nativeEvent.position)}
       >
         {Array.from({ length: pageCount }, (_, page) => (
-          // The pages beside the shown one are off screen: hidden from assistive technology.
-          <View key={page} collapsable={false} aria-hidden={page !== index}>
+          // The pages beside the shown one are off screen: out of reach of VoiceOver (iOS) and
+          // TalkBack (Android).
+          <View
+            key={page}
+            collapsable={false}
+            accessibilityElementsHidden={page !== index}
+            importantForAccessibility={page === index ? 'auto' : 'no-hide-descendants'}
+          >
             {built.has(page) ? props.renderPage(page) : null}
           </View>
         ))}

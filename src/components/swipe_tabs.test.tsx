@@ -135,6 +135,23 @@ describe('SwipeTabs', () => {
     expect(built).toEqual([0, 2]);
   });
 
+  it('keeps the pages off screen out of reach of VoiceOver and TalkBack alike', () => {
+    renderTabs();
+    fireEvent.press(screen.getByRole('tab', { name: 'Second' }));
+    // The pager's own box around the page.
+    const pageOf = (title: string) => {
+      let node = screen.getByText(`page ${title}`, { includeHiddenElements: true }).parent;
+      while (node !== null && node.props.importantForAccessibility === undefined) {
+        node = node.parent;
+      }
+      return node;
+    };
+    expect(pageOf('First')).toHaveProp('accessibilityElementsHidden', true);
+    expect(pageOf('First')).toHaveProp('importantForAccessibility', 'no-hide-descendants');
+    expect(pageOf('Second')).toHaveProp('accessibilityElementsHidden', false);
+    expect(pageOf('Second')).toHaveProp('importantForAccessibility', 'auto');
+  });
+
   it('builds a page the first time it is shown and keeps it afterwards', () => {
     const built = renderTabs();
     fireEvent.press(screen.getByRole('tab', { name: 'Second' }));

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
 import { useReducedMotion } from '@/platform/use_reduced_motion';
@@ -56,8 +56,7 @@ export function SwipeTabs(props: SwipeTabsProps) {
       >
         <Animated.View style={[styles.row, { transform: [{ translateX }] }]}>
           {Array.from({ length: pageCount }, (_, page) => (
-            // The pages beside the shown one are off screen: hidden from assistive technology.
-            <View key={page} aria-hidden={page !== index} style={[styles.page, { width }]}>
+            <View key={page} {...(page !== index && offScreen)} style={[styles.page, { width }]}>
               {built.has(page) ? props.renderPage(page) : null}
             </View>
           ))}
@@ -66,6 +65,10 @@ export function SwipeTabs(props: SwipeTabsProps) {
     </>
   );
 }
+
+// A page beside the shown one is off screen: it takes no focus and is out of the
+// accessibility tree. React Native for Web hands `inert` to the element; its types lack it.
+const offScreen = { inert: true, 'aria-hidden': true } as ViewProps;
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
