@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signIn } from './helpers/sign_in';
+import { catalogueOf } from './helpers/catalogue';
+import { signIn, walkSignIn } from './helpers/sign_in';
 import { waitUntilStill } from './helpers/tap';
 
 /** What has focus: its role and name, and whether it lies in the named bookings page. */
@@ -59,4 +60,62 @@ test.describe('the bookings page off screen', () => {
     expect(newTree).not.toContain('region "Past Bookings"');
     expect(newTree).toMatch(/button "[^"]*Marisol Tandy/);
   });
+});
+
+/** The focused element's name and whether it is a selected tab. */
+const focusedTab = (page: Page) =>
+  page.evaluate(() => ({
+    name: document.activeElement?.getAttribute('aria-label'),
+    selected: document.activeElement?.getAttribute('aria-selected'),
+  }));
+
+test.describe('the bookings tabs by keyboard', () => {
+  for (const [language, forward, backward] of [
+    ['en', 'ArrowRight', 'ArrowLeft'],
+    ['de', 'ArrowRight', 'ArrowLeft'],
+    ['ar', 'ArrowLeft', 'ArrowRight'],
+  ] as const) {
+    test(`in ${language} ${forward} selects the next tab and ${backward} the one before, round the ends; Home and End go to the ends`, async ({
+      page,
+    }) => {
+      const text = catalogueOf(language);
+      await page.addInitScript((code) => {
+        window.localStorage.setItem('current_language', code);
+      }, language);
+      await page.goto('/');
+      await walkSignIn(page, text);
+      const newBookings = text('newBookings');
+      const pastBookings = text('pastBookings');
+      await waitUntilStill(page.getByRole('region', { name: newBookings }));
+
+      // The selected tab alone is a stop of the Tab key.
+      const stops = await tabStops(page, newBookings);
+      const tabsStopped = stops.filter((stop) => stop.role === 'tab').map((stop) => stop.name);
+      expect(tabsStopped).toContain(newBookings);
+      expect(tabsStopped).not.toContain(pastBookings);
+
+      await page.getByRole('tab', { name: newBookings }).focus();
+      const steps: [string, string][] = [
+        [forward, pastBookings],
+        [forward, newBookings],
+        ['End', pastBookings],
+        ['Home', newBookings],
+        [backward, pastBookings],
+        [backward, newBookings],
+      ];
+      for (const [key, reached] of steps) {
+        await page.keyboard.press(key);
+        expect(await focusedTab(page), key).toEqual({ name: reached, selected: 'true' });
+        await expect(page.getByRole('tab', { name: reached, selected: true })).toBeVisible();
+        await expect(page.getByRole('region', { name: reached })).toBeVisible();
+      }
+
+      await page.keyboard.press(forward);
+      await expect(page.getByRole('region', { name: pastBookings })).toBeVisible();
+      const pastStops = await tabStops(page, newBookings);
+      const pastTabs = pastStops.filter((stop) => stop.role === 'tab').map((stop) => stop.name);
+      expect(pastTabs).toContain(pastBookings);
+      expect(pastTabs).not.toContain(newBookings);
+    });
+  }
 });
