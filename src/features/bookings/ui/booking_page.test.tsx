@@ -131,6 +131,23 @@ describe('BookingPage', () => {
     expect(screen.getAllByTestId('status_pill', { includeHiddenElements: true })).toHaveLength(8);
   });
 
+  it.each([
+    ['en', 'New Bookings', 'Past Bookings'],
+    ['ar', 'الحجوزات الجديدة', 'الحجوزات السابقة'],
+  ])('in %s a swipe of the pager turns from "%s" to "%s" and back', (language, newTab, pastTab) => {
+    renderInApp(BookingPage, { language });
+    const pager = screen.getByTestId('swipe_pager');
+    // The platform's pager reports where a finger left it.
+    fireEvent(pager, 'pageScroll', { nativeEvent: { position: 0, offset: 0.7 } });
+    fireEvent(pager, 'pageSelected', { nativeEvent: { position: 1 } });
+    expect(screen.getByRole('tab', { name: pastTab })).toBeSelected();
+    expect(screen.getAllByTestId('rating_pill')).toHaveLength(8);
+    expect(screen.queryByTestId('status_pill')).toBeNull();
+    fireEvent(pager, 'pageSelected', { nativeEvent: { position: 0 } });
+    expect(screen.getByRole('tab', { name: newTab })).toBeSelected();
+    expect(textsOf('status_pill')).toHaveLength(8);
+  });
+
   it('starts on the new tab whenever it is built anew, and keeps its tab through a language change', async () => {
     const { cubit, unmount } = renderInApp(BookingPage);
     fireEvent.press(screen.getByRole('tab', { name: 'Past Bookings' }));
