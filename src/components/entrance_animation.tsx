@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -7,6 +7,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { useReducedMotion } from '@/platform/use_reduced_motion';
 
 /** The slide curves screens choose from. */
 export const entranceCurves = {
@@ -29,10 +31,12 @@ export interface EntranceAnimationProps {
 
 /**
  * Fades its content in over 1 s (decelerating) while sliding it up into place over 500 ms,
- * once, when it is first laid out.
+ * once, when it is first laid out. Where the platform asks for less motion the content is
+ * drawn in place at once, also when asked halfway.
  */
 export function EntranceAnimation(props: EntranceAnimationProps) {
   const { slideFrom = 0.3, curve } = props;
+  const reduced = useReducedMotion();
   const [{ opacity, offset, height }] = useState(() => ({
     opacity: new Animated.Value(0),
     offset: new Animated.Value(0),
@@ -40,9 +44,19 @@ export function EntranceAnimation(props: EntranceAnimationProps) {
   }));
   const started = useRef(false);
 
+  // Left at its end, should the platform ask for motion again.
+  useEffect(() => {
+    if (!reduced) return;
+    opacity.stopAnimation();
+    offset.stopAnimation();
+    opacity.setValue(1);
+    offset.setValue(0);
+  }, [reduced, opacity, offset]);
+
   const start = (laidOutHeight: number) => {
     if (started.current) return;
     started.current = true;
+    if (reduced) return;
     height.setValue(laidOutHeight * slideFrom);
     offset.setValue(1);
     Animated.parallel([
@@ -61,7 +75,7 @@ export function EntranceAnimation(props: EntranceAnimationProps) {
       onLayout={(event) => start(event.nativeEvent.layout.height)}
       style={[
         props.style,
-        { opacity, transform: [{ translateY: Animated.multiply(offset, height) }] },
+        !reduced && { opacity, transform: [{ translateY: Animated.multiply(offset, height) }] },
       ]}
     >
       {props.children}

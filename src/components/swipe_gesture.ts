@@ -22,7 +22,7 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * A pager's place and the finger that moves it: a sideways drag moves `position` with the
- * finger, and a release or a tap settles it on a page, animated.
+ * finger, and a release or a tap settles it on a page.
  */
 export class SwipeGesture {
   /** The pager's place in pages, fractional while a finger drags or a page settles. */
@@ -31,6 +31,7 @@ export class SwipeGesture {
   private index = 0;
   private count = 1;
   private direction: LayoutDirection = 'ltr';
+  private reducedMotion = false;
   // Where the pager stood, in points from its page, when the finger caught it.
   private dragFrom = 0;
   private finger: FingerTrack = startTrack(0, 0, 0);
@@ -59,19 +60,25 @@ export class SwipeGesture {
     }).panHandlers;
   }
 
-  configure(pageCount: number, direction: LayoutDirection) {
+  configure(pageCount: number, direction: LayoutDirection, reducedMotion: boolean) {
     this.count = pageCount;
     this.direction = direction;
+    this.reducedMotion = reducedMotion;
   }
 
   setWidth(width: number) {
     this.width = width;
   }
 
-  /** Settles on a page, animated, and reports it. */
+  /** Settles on a page, animated unless less motion is asked, and reports it. */
   select(page: number) {
     this.index = page;
     this.onSettle(page);
+    if (this.reducedMotion) {
+      this.position.stopAnimation();
+      this.position.setValue(page);
+      return;
+    }
     Animated.timing(this.position, {
       toValue: page,
       duration: 250,

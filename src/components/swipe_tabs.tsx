@@ -1,79 +1,9 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { ReactElement } from 'react';
 
-import { useAppTheme } from '@/app_config/theme_context';
+import type { SwipeTabsProps } from './swipe_tabs_types';
 
-import { SwipeGesture } from './swipe_gesture';
+export type { PagerPosition, SwipeTabBarProps, SwipeTabsProps } from './swipe_tabs_types';
 
-export interface SwipeTabBarProps {
-  index: number;
-  /** The pager's place in pages, fractional while a finger drags or a page settles. */
-  position: Animated.Value;
-  onSelect: (index: number) => void;
-}
-
-export interface SwipeTabsProps {
-  pageCount: number;
-  renderTabBar: (bar: SwipeTabBarProps) => ReactNode;
-  renderPage: (index: number) => ReactNode;
-}
-
-/**
- * A tab bar over pages side by side, switched by a tap on a tab or by a sideways swipe that
- * follows the finger. It starts on the first page; a page is built when first shown and kept.
- */
-export function SwipeTabs(props: SwipeTabsProps) {
-  const { pageCount } = props;
-  const { direction } = useAppTheme();
-  const screen = useWindowDimensions();
-  // The screen's width until the pager is laid out: the pages fill it at once.
-  const [width, setWidth] = useState(screen.width);
-  const [index, setIndex] = useState(0);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const [gesture] = useState(
-    () =>
-      new SwipeGesture(screen.width, (page) => {
-        setIndex(page);
-        setBuilt((pages) => (pages.has(page) ? pages : new Set(pages).add(page)));
-      }),
-  );
-  useEffect(() => gesture.configure(pageCount, direction), [gesture, pageCount, direction]);
-
-  const along = direction === 'rtl' ? 1 : -1;
-  const translateX = gesture.position.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, along * width],
-  });
-  return (
-    <>
-      {props.renderTabBar({
-        index,
-        position: gesture.position,
-        onSelect: (page) => gesture.select(page),
-      })}
-      <View
-        style={styles.frame}
-        onLayout={(event) => {
-          gesture.setWidth(event.nativeEvent.layout.width);
-          setWidth(event.nativeEvent.layout.width);
-        }}
-        {...gesture.handlers}
-      >
-        <Animated.View style={[styles.row, { transform: [{ translateX }] }]}>
-          {Array.from({ length: pageCount }, (_, page) => (
-            // The pages beside the shown one are off screen: hidden from assistive technology.
-            <View key={page} aria-hidden={page !== index} style={[styles.page, { width }]}>
-              {built.has(page) ? props.renderPage(page) : null}
-            </View>
-          ))}
-        </Animated.View>
-      </View>
-    </>
-  );
-}
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, overflow: 'hidden' },
-  row: { flex: 1, flexDirection: 'row' },
-  page: { flexShrink: 0 },
-});
+// What both platform files provide, for the type checker: the bundlers always take
+// swipe_tabs.native.tsx on phones and swipe_tabs.web.tsx in the browser, never this file.
+export declare function SwipeTabs(props: SwipeTabsProps): ReactElement;

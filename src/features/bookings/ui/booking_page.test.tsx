@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { answerReduceMotion } from '@/testing/reduced_motion';
 import { renderInApp } from '@/testing/render_in_app';
 
 import { BookingPage } from './booking_page';
@@ -32,6 +34,17 @@ function textsOf(testID: string): string[] {
 
 function shownCustomers(): string[] {
   return screen.getAllByText(customers).map((text) => String(text.props.children));
+}
+
+/** How opaque an element is drawn: its own opacity and that of every native view around it. */
+function drawnOpacity(element: ReturnType<typeof screen.getByText>): number {
+  let opacity = 1;
+  for (let node: typeof element | null = element; node !== null; node = node.parent) {
+    if (typeof node.type !== 'string') continue;
+    const style = StyleSheet.flatten(node.props.style) as { opacity?: number } | undefined;
+    opacity *= style?.opacity ?? 1;
+  }
+  return opacity;
 }
 
 describe('BookingPage', () => {
@@ -118,6 +131,23 @@ describe('BookingPage', () => {
     expect(screen.getAllByTestId('status_pill', { includeHiddenElements: true })).toHaveLength(8);
   });
 
+  it.each([
+    ['en', 'New Bookings', 'Past Bookings'],
+    ['ar', 'الحجوزات الجديدة', 'الحجوزات السابقة'],
+  ])('in %s a swipe of the pager turns from "%s" to "%s" and back', (language, newTab, pastTab) => {
+    renderInApp(BookingPage, { language });
+    const pager = screen.getByTestId('swipe_pager');
+    // The platform's pager reports where a finger left it.
+    fireEvent(pager, 'pageScroll', { nativeEvent: { position: 0, offset: 0.7 } });
+    fireEvent(pager, 'pageSelected', { nativeEvent: { position: 1 } });
+    expect(screen.getByRole('tab', { name: pastTab })).toBeSelected();
+    expect(screen.getAllByTestId('rating_pill')).toHaveLength(8);
+    expect(screen.queryByTestId('status_pill')).toBeNull();
+    fireEvent(pager, 'pageSelected', { nativeEvent: { position: 0 } });
+    expect(screen.getByRole('tab', { name: newTab })).toBeSelected();
+    expect(textsOf('status_pill')).toHaveLength(8);
+  });
+
   it('starts on the new tab whenever it is built anew, and keeps its tab through a language change', async () => {
     const { cubit, unmount } = renderInApp(BookingPage);
     fireEvent.press(screen.getByRole('tab', { name: 'Past Bookings' }));
@@ -172,5 +202,16 @@ describe('BookingPage', () => {
     expect(screen.getByRole('tab', { name: 'Vergangene Buchungen' })).toBeTruthy();
     expect(screen.getAllByText('Buchungs-ID AD323453')).toHaveLength(8);
     expect(screen.getAllByText('3 Aufgaben')).toHaveLength(2);
+  });
+
+  it.each([
+    ['not asked', 0, false],
+    ['asked', 1, true],
+  ])('where less motion is %s, a page opens drawn at opacity %d', async (_, opacity, reduced) => {
+    await answerReduceMotion(reduced);
+    renderInApp(BookingPage);
+    expect(drawnOpacity(screen.getAllByText('Marisol Tandy')[0])).toBe(opacity);
+    fireEvent.press(screen.getByRole('tab', { name: 'Past Bookings' }));
+    expect(drawnOpacity(screen.getAllByText('Marisol Tandy')[0])).toBe(opacity);
   });
 });

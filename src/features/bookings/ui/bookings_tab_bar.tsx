@@ -3,7 +3,9 @@ import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } fro
 
 import { useAppTheme } from '@/app_config/theme_context';
 import { fitLongestWord } from '@/components/fit_longest_word';
+import { rovingTab } from '@/components/roving_tab';
 import type { SwipeTabBarProps } from '@/components/swipe_tabs';
+import { tabAfterKey } from '@/components/tab_keys';
 
 export interface BookingsTabBarProps extends SwipeTabBarProps {
   titles: readonly string[];
@@ -11,12 +13,18 @@ export interface BookingsTabBarProps extends SwipeTabBarProps {
 
 /**
  * Start-aligned tabs sized to their labels, marked in the primary colour. A label too long for
- * its share of the bar wraps there; the row scrolls only when a word alone does not fit.
+ * its share of the bar wraps there; the row scrolls only when a word alone does not fit. The
+ * arrow keys, Home and End select and focus another tab.
  */
 export function BookingsTabBar(props: BookingsTabBarProps) {
   const theme = useAppTheme();
   const [barWidth, setBarWidth] = useState(0);
   const share = barWidth > 0 ? { maxWidth: barWidth / props.titles.length } : null;
+  const onKey = (key: string) => {
+    const next = tabAfterKey(key, props.index, props.titles.length, theme.direction);
+    if (next !== null) props.onSelect(next);
+    return next;
+  };
   return (
     <View
       role="tablist"
@@ -36,6 +44,7 @@ export function BookingsTabBar(props: BookingsTabBarProps) {
               role="tab"
               aria-label={title}
               aria-selected={selected}
+              {...rovingTab({ selected, onKey })}
               onPress={() => props.onSelect(page)}
               android_ripple={{ color: theme.colors.indicator }}
               style={({ pressed }) => [
