@@ -30,7 +30,21 @@ import {
   waterHeater,
   waterPump,
 } from './assets/scenes';
-import { appCharacters, cutFace, faces, webFontDir, wholeFace } from './assets/text_font';
+import {
+  appArabicCharacters,
+  appCharacters,
+  arabicFaces,
+  arabicFontDir,
+  arabicLicence,
+  codePointsOf,
+  cutFace,
+  cutTrueType,
+  faces,
+  phoneArabicCharacters,
+  webFontDir,
+  wholeArabicFace,
+  wholeFace,
+} from './assets/text_font';
 
 interface AssetEntry {
   path: string;
@@ -129,6 +143,24 @@ async function writeWebFonts(root: string): Promise<void> {
     const font = await cutFace(wholeFace(root, face), codes);
     writeFileSync(join(root, webFontDir, `${face}.woff2`), font);
     console.log(`${webFontDir}/${face}.woff2  ${codes.length} characters  ${font.length} B`);
+  }
+  await writeArabicFonts(root);
+}
+
+// The Arabic faces: for phones the Arabic script whole, for the web the letters the texts use.
+async function writeArabicFonts(root: string): Promise<void> {
+  const webCodes = appArabicCharacters(root);
+  mkdirSync(join(root, arabicFontDir), { recursive: true });
+  writeFileSync(join(root, arabicFontDir, 'OFL.txt'), arabicLicence(root));
+  for (const face of Object.keys(arabicFaces) as (keyof typeof arabicFaces)[]) {
+    const whole = wholeArabicFace(root, face);
+    const phoneCodes = phoneArabicCharacters(codePointsOf(whole));
+    const phone = await cutTrueType(whole, phoneCodes);
+    writeFileSync(join(root, arabicFontDir, `${face}.ttf`), phone);
+    console.log(`${arabicFontDir}/${face}.ttf  ${phoneCodes.length} characters  ${phone.length} B`);
+    const web = await cutFace(whole, webCodes);
+    writeFileSync(join(root, webFontDir, `${face}.woff2`), web);
+    console.log(`${webFontDir}/${face}.woff2  ${webCodes.length} characters  ${web.length} B`);
   }
 }
 
