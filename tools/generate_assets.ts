@@ -9,6 +9,7 @@ import sharp from 'sharp';
 import { adaptiveIconForeground, appIcon, favicon, splashLogo } from './assets/app_icons';
 import { iconSubset, subsetDir } from './assets/icon_font';
 import { writeLeafletStylesheet } from './assets/leaflet_stylesheet';
+import { withLineMetrics } from './assets/line_metrics';
 import {
   appLogo,
   chatBubbleMark,
@@ -36,6 +37,7 @@ import {
   arabicFaces,
   arabicFontDir,
   arabicLicence,
+  arabicLineMetrics,
   codePointsOf,
   cutFace,
   cutTrueType,
@@ -147,7 +149,8 @@ async function writeWebFonts(root: string): Promise<void> {
   await writeArabicFonts(root);
 }
 
-// The Arabic faces: for phones the Arabic script whole, for the web the letters the texts use.
+// The Arabic faces, in the line metrics of the app's: for phones the Arabic block whole, for the
+// web the letters the texts use.
 async function writeArabicFonts(root: string): Promise<void> {
   const webCodes = appArabicCharacters(root);
   mkdirSync(join(root, arabicFontDir), { recursive: true });
@@ -155,10 +158,13 @@ async function writeArabicFonts(root: string): Promise<void> {
   for (const face of Object.keys(arabicFaces) as (keyof typeof arabicFaces)[]) {
     const whole = wholeArabicFace(root, face);
     const phoneCodes = phoneArabicCharacters(codePointsOf(whole));
-    const phone = await cutTrueType(whole, phoneCodes);
+    const phone = withLineMetrics(await cutTrueType(whole, phoneCodes), arabicLineMetrics);
     writeFileSync(join(root, arabicFontDir, `${face}.ttf`), phone);
     console.log(`${arabicFontDir}/${face}.ttf  ${phoneCodes.length} characters  ${phone.length} B`);
-    const web = await cutFace(whole, webCodes);
+    const web = await convert(
+      withLineMetrics(await cutTrueType(whole, webCodes), arabicLineMetrics),
+      'woff2',
+    );
     writeFileSync(join(root, webFontDir, `${face}.woff2`), web);
     console.log(`${webFontDir}/${face}.woff2  ${webCodes.length} characters  ${web.length} B`);
   }

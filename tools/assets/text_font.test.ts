@@ -12,6 +12,7 @@ const {
   appCharacters,
   arabicFaces,
   arabicFontDir,
+  arabicLineMetrics,
   charactersOf,
   codePointsOf,
   cutFace,
@@ -22,6 +23,8 @@ const {
   wholeArabicFace,
   wholeFace,
 } = jest.requireActual<typeof import('./text_font')>('./text_font');
+
+const { lineMetricsOf } = jest.requireActual<typeof import('./line_metrics')>('./line_metrics');
 
 const root = resolve(__dirname, '../..');
 const codes = (text: string) => [...text].map((char) => char.codePointAt(0) as number);
@@ -75,6 +78,14 @@ describe.each(Object.keys(arabicFaces) as (keyof typeof arabicFaces)[])(
       async (platform) => {
         const cut = codePointsOf(await cuts[platform]());
         expect(appArabicCharacters(root).filter((code) => !cut.has(code))).toEqual([]);
+      },
+    );
+
+    it.each(Object.keys(cuts) as (keyof typeof cuts)[])(
+      'for the %s lays a line out in the app’s line metrics, not the package face’s taller ones',
+      async (platform) => {
+        expect(lineMetricsOf(whole).ascent).toBeGreaterThan(arabicLineMetrics.ascent);
+        expect(lineMetricsOf(await cuts[platform]())).toEqual(arabicLineMetrics);
       },
     );
 

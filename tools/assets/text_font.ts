@@ -51,6 +51,14 @@ export const arabicBlocks: readonly (readonly [number, number])[] = [
 export const isArabic = (code: number) =>
   arabicBlocks.some(([first, last]) => code >= first && code <= last);
 
+/**
+ * The Arabic faces' line metrics, in font units. Noto Sans Arabic's own (1374 above the
+ * baseline, 738 below) leave room for stacked marks that the texts never use, and would make an
+ * Arabic line 60 % taller than a Latin one, so that every screen grew in Arabic; these take DM
+ * Sans's height above the baseline and enough below it for Arabic's descending letters.
+ */
+export const arabicLineMetrics = { ascent: 992, descent: 470 } as const;
+
 // The joiners and direction marks that Arabic text may hold, and the no-break space.
 const arabicControls = [0xa0, 0x200c, 0x200d, 0x200e, 0x200f];
 
