@@ -39,7 +39,7 @@ async function drawnText(page: Page, text: Locator): Promise<DrawnText> {
 
 const shown = (locator: Locator) => locator.filter({ visible: true });
 
-async function openAccount(page: Page, language: 'en' | 'ar'): Promise<void> {
+async function openAccount(page: Page, language: 'en' | 'ar' | 'tr'): Promise<void> {
   const t = catalogueOf(language);
   await page.goto('/');
   await walkSignIn(page, t);
@@ -50,15 +50,20 @@ async function openAccount(page: Page, language: 'en' | 'ar'): Promise<void> {
 }
 
 test.describe('text faces', () => {
+  // Turkish has accented letters in all three texts.
   for (const [language, face] of [
     ['ar', 'NotoSansArabic'],
     ['en', 'DMSans'],
+    ['tr', 'DMSans'],
   ] as const) {
     test(`in ${language}, the title, an option tile and a button are drawn in their weight's own face`, async ({
       page,
     }) => {
-      if (language === 'ar') {
-        await page.addInitScript(() => window.localStorage.setItem('current_language', 'ar'));
+      if (language !== 'en') {
+        await page.addInitScript(
+          (code) => window.localStorage.setItem('current_language', code),
+          language,
+        );
       }
       await openAccount(page, language);
       const t = catalogueOf(language);
@@ -100,13 +105,15 @@ test.describe('text faces', () => {
     ]);
   });
 
-  test('a session in English never fetches the Arabic faces', async ({ page }) => {
+  test('a session in English fetches only the basic Latin files, never the accented or Arabic ones', async ({
+    page,
+  }) => {
     const fetched: string[] = [];
     page.on('request', (request) => fetched.push(request.url()));
     await openAccount(page, 'en');
     await shown(page.getByRole('button', { name: 'My Portfolio', exact: true })).click();
     await expect(page).toHaveURL(/\/portfolio$/);
     expect(fetched.filter((url) => /ProductSans-Bold/.test(url))).toHaveLength(1);
-    expect(fetched.filter((url) => /NotoSansArabic/.test(url))).toEqual([]);
+    expect(fetched.filter((url) => /NotoSansArabic|-Extended/.test(url))).toEqual([]);
   });
 });

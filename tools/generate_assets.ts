@@ -42,7 +42,9 @@ import {
   cutFace,
   cutTrueType,
   faces,
+  isBasicLatin,
   phoneArabicCharacters,
+  webFilesOf,
   webFontDir,
   wholeArabicFace,
   wholeFace,
@@ -142,9 +144,18 @@ async function writeWebFonts(root: string): Promise<void> {
   const codes = appCharacters(root);
   mkdirSync(join(root, webFontDir), { recursive: true });
   for (const face of faces) {
-    const font = await cutFace(wholeFace(root, face), codes);
-    writeFileSync(join(root, webFontDir, `${face}.woff2`), font);
-    console.log(`${webFontDir}/${face}.woff2  ${codes.length} characters  ${font.length} B`);
+    const files = webFilesOf(face);
+    const parts = {
+      basic: codes.filter(isBasicLatin),
+      extended: codes.filter((code) => !isBasicLatin(code)),
+    };
+    for (const part of ['basic', 'extended'] as const) {
+      const font = await cutFace(wholeFace(root, face), parts[part]);
+      writeFileSync(join(root, webFontDir, files[part]), font);
+      console.log(
+        `${webFontDir}/${files[part]}  ${parts[part].length} characters  ${font.length} B`,
+      );
+    }
   }
   await writeArabicFonts(root);
 }

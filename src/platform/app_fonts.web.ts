@@ -1,35 +1,42 @@
 import { FontDisplay, loadAsync } from 'expo-font';
 
 import { familyByWeight, type FontWeight, iconFamily } from '../app_config/font_families';
-import { iconFont, webFaces } from '../app_config/font_files.web';
+import { iconFont, type WebFaces, webFaces } from '../app_config/font_files.web';
 
-// The Arabic blocks: the browser fetches a weight's Arabic face only to draw one of these.
-const arabicRange = 'U+0600-06FF, U+0750-077F, U+0870-08FF, U+FB50-FDFF, U+FE70-FEFF';
+// Which characters each file of a weight is fetched for: ASCII and the typographic punctuation,
+// the rest of the Latin face's, and the Arabic blocks.
+const ranges: Record<keyof WebFaces, string> = {
+  basic: 'U+0000-007F, U+2000-206F',
+  extended: 'U+0080-1FFF, U+2070-FFFF',
+  arabic: 'U+0600-06FF, U+0750-077F, U+0870-08FF, U+FB50-FDFF, U+FE70-FEFF',
+};
+
+// For a character in more than one range the browser tries the rule declared last first.
+const parts: (keyof WebFaces)[] = ['extended', 'basic', 'arabic'];
 
 const weights = Object.keys(webFaces).map(Number) as FontWeight[];
 
 /**
- * Each weight's family holds its Latin face and, for the Arabic letters alone, its Arabic one,
- * both declared in the weight they are drawn in, so that the browser never bolds one itself.
+ * Each weight's family holds its Latin face, in two files, and its Arabic one for the Arabic
+ * letters alone, all declared in the weight they are drawn in, so that the browser never bolds
+ * one itself.
  */
 function fontFaceRules(): string {
   return weights
-    .flatMap((weight) => {
-      const family = familyByWeight[weight];
-      const { latin, arabic } = webFaces[weight];
-      const face = `font-family: "${family}"; font-weight: ${weight}; font-display: swap`;
-      // The later rule is the one the browser tries first for a character.
-      return [
-        `@font-face { ${face}; src: url("${String(latin)}") format("woff2"); }`,
-        `@font-face { ${face}; src: url("${String(arabic)}") format("woff2"); unicode-range: ${arabicRange}; }`,
-      ];
-    })
+    .flatMap((weight) =>
+      parts.map(
+        (part) =>
+          `@font-face { font-family: "${familyByWeight[weight]}"; font-weight: ${weight}; ` +
+          `font-display: swap; src: url("${String(webFaces[weight][part])}") format("woff2"); ` +
+          `unicode-range: ${ranges[part]}; }`,
+      ),
+    )
     .join('\n');
 }
 
-// The faces are declared and the Latin ones fetched as soon as this module loads, while the rest
-// of the app is still starting, so that they are mostly there by the first paint; that paint
-// never waits for them: until a face arrives its text shows in a fallback face.
+// The faces are declared and the basic Latin ones fetched as soon as this module loads, while
+// the rest of the app is still starting, so that they are mostly there by the first paint; that
+// paint never waits for them: until a face arrives its text shows in a fallback face.
 if (typeof document !== 'undefined') {
   const style = document.createElement('style');
   style.textContent = fontFaceRules();

@@ -18,7 +18,9 @@ const {
   cutFace,
   faces,
   isArabic,
+  isBasicLatin,
   phoneArabicCharacters,
+  webFilesOf,
   webFontDir,
   wholeArabicFace,
   wholeFace,
@@ -48,8 +50,15 @@ describe.each(faces)('the cut-down web face %s', (face) => {
   const whole = codePointsOf(wholeFace(root, face));
 
   it('draws every character of the texts the whole face draws (else run `npm run assets fonts`)', async () => {
-    const cut = codePointsOf(await convert(readFileSync(join(root, webFontDir, `${face}.woff2`)), 'sfnt'));
-    expect(appCharacters(root).filter((code) => whole.has(code) && !cut.has(code))).toEqual([]);
+    const files = webFilesOf(face);
+    const cutOf = async (file: string) =>
+      codePointsOf(await convert(readFileSync(join(root, webFontDir, file)), 'sfnt'));
+    const basic = await cutOf(files.basic);
+    const extended = await cutOf(files.extended);
+    expect(appCharacters(root).filter((code) => whole.has(code) && !basic.has(code) && !extended.has(code))).toEqual([]);
+    // Each file holds only the characters the page declares it for.
+    expect([...basic].filter((code) => !isBasicLatin(code))).toEqual([]);
+    expect([...extended].filter(isBasicLatin)).toEqual([]);
   });
 });
 

@@ -21,6 +21,17 @@ export const faces = [
   'ProductSans-Bold',
 ] as const;
 
+/**
+ * The characters of a Latin face's first web file, those every language's texts are written
+ * with: ASCII and the typographic punctuation. The accented letters and the rest are in a
+ * second file, which the browser fetches only to draw one of them.
+ */
+export const isBasicLatin = (code: number) => code < 0x80 || (code >= 0x2000 && code <= 0x206f);
+
+/** The web files of a Latin face: the basic characters, and the rest. */
+export const webFilesOf = (face: (typeof faces)[number]) =>
+  ({ basic: `${face}.woff2`, extended: `${face}-Extended.woff2` }) as const;
+
 /** The Arabic faces, by the file name they are kept under, from the font package's files. */
 export const arabicFaces = {
   'NotoSansArabic-Regular': '400Regular/NotoSansArabic_400Regular.ttf',
