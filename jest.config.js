@@ -8,7 +8,11 @@ const shared = {
     '<rootDir>/tools/**/*.test.ts',
   ],
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // As in metro.config.js: the icon set's Material icons are the app's, over the cut font.
+    '^@expo/vector-icons/MaterialIcons$': '<rootDir>/src/components/material_icons.tsx',
+  },
   // The web's WOFF2 faces are assets like the preset's other font files.
   transform: { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   clearMocks: true,

@@ -1,7 +1,7 @@
-// Expo's Metro settings: WOFF2 fonts as assets; the icon set's Material icons drawn by the app's
-// light component over the cut icon font, for the app and the promotion package alike (the
-// icon set's own brings its whole glyph map and font loader); and the transform worker that
-// assigns exports once where that is safe (tools/metro/transform_worker.cjs).
+// Expo's Metro settings: WOFF2 fonts as assets; the icon set's Material icons made over the cut
+// icon font and its glyph map, for the app and the promotion package alike (the icon set's own
+// brings its whole glyph map and font); and the transform worker that assigns exports once
+// where that is safe (tools/metro/transform_worker.cjs). jest.config.js maps the icons alike.
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
@@ -9,10 +9,10 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 config.transformerPath = require.resolve('./tools/metro/transform_worker.cjs');
 
-const lightIcons = path.join(__dirname, 'src/components/material_icons.tsx');
+const cutIcons = path.join(__dirname, 'src/components/material_icons.tsx');
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   moduleName === '@expo/vector-icons/MaterialIcons'
-    ? { type: 'sourceFile', filePath: lightIcons }
+    ? { type: 'sourceFile', filePath: cutIcons }
     : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;

@@ -1,6 +1,6 @@
 import { configureBuyThisApp } from 'buy_this_app/src/settings_and_texts';
 
-import { productSans } from './app_config/fonts';
+import { textFace } from './app_config/fonts';
 import { serviceSettings } from './app_config/service_settings';
 
 /** Hands the maker's addresses from the settings, and the app's font, to the promotion. */
@@ -9,6 +9,6 @@ export function configurePromotion(): void {
     dashboardUrl: serviceSettings.makerDashboardUrl,
     websiteUrl: serviceSettings.makerWebsiteUrl,
     purchasePath: serviceSettings.purchasePath,
-    typeface: { regular: productSans(400), bold: productSans(700) },
+    typeface: { regular: textFace(400), bold: textFace(700) },
   });
 }

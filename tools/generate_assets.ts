@@ -15,6 +15,7 @@ import {
 } from './assets/app_icons';
 import { iconSubset, subsetDir } from './assets/icon_font';
 import { writeLeafletStylesheet } from './assets/leaflet_stylesheet';
+import { withLineMetrics } from './assets/line_metrics';
 import {
   appLogo,
   chatBubbleMark,
@@ -36,7 +37,24 @@ import {
   waterHeater,
   waterPump,
 } from './assets/scenes';
-import { appCharacters, cutFace, faces, webFontDir, wholeFace } from './assets/text_font';
+import {
+  appArabicCharacters,
+  appCharacters,
+  arabicFaces,
+  arabicFontDir,
+  arabicLicence,
+  arabicLineMetrics,
+  codePointsOf,
+  cutFace,
+  cutTrueType,
+  faces,
+  isBasicLatin,
+  phoneArabicCharacters,
+  webFilesOf,
+  webFontDir,
+  wholeArabicFace,
+  wholeFace,
+} from './assets/text_font';
 
 interface AssetEntry {
   path: string;
@@ -133,9 +151,40 @@ async function writeWebFonts(root: string): Promise<void> {
   const codes = appCharacters(root);
   mkdirSync(join(root, webFontDir), { recursive: true });
   for (const face of faces) {
-    const font = await cutFace(wholeFace(root, face), codes);
-    writeFileSync(join(root, webFontDir, `${face}.woff2`), font);
-    console.log(`${webFontDir}/${face}.woff2  ${codes.length} characters  ${font.length} B`);
+    const files = webFilesOf(face);
+    const parts = {
+      basic: codes.filter(isBasicLatin),
+      extended: codes.filter((code) => !isBasicLatin(code)),
+    };
+    for (const part of ['basic', 'extended'] as const) {
+      const font = await cutFace(wholeFace(root, face), parts[part]);
+      writeFileSync(join(root, webFontDir, files[part]), font);
+      console.log(
+        `${webFontDir}/${files[part]}  ${parts[part].length} characters  ${font.length} B`,
+      );
+    }
+  }
+  await writeArabicFonts(root);
+}
+
+// The Arabic faces, in the line metrics of the app's: for phones the Arabic block whole, for the
+// web the letters the texts use.
+async function writeArabicFonts(root: string): Promise<void> {
+  const webCodes = appArabicCharacters(root);
+  mkdirSync(join(root, arabicFontDir), { recursive: true });
+  writeFileSync(join(root, arabicFontDir, 'OFL.txt'), arabicLicence(root));
+  for (const face of Object.keys(arabicFaces) as (keyof typeof arabicFaces)[]) {
+    const whole = wholeArabicFace(root, face);
+    const phoneCodes = phoneArabicCharacters(codePointsOf(whole));
+    const phone = withLineMetrics(await cutTrueType(whole, phoneCodes), arabicLineMetrics);
+    writeFileSync(join(root, arabicFontDir, `${face}.ttf`), phone);
+    console.log(`${arabicFontDir}/${face}.ttf  ${phoneCodes.length} characters  ${phone.length} B`);
+    const web = await convert(
+      withLineMetrics(await cutTrueType(whole, webCodes), arabicLineMetrics),
+      'woff2',
+    );
+    writeFileSync(join(root, webFontDir, `${face}.woff2`), web);
+    console.log(`${webFontDir}/${face}.woff2  ${webCodes.length} characters  ${web.length} B`);
   }
 }
 

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { type FontWeight, productSans } from './fonts';
+import { type FontWeight, type Script, textFace } from './fonts';
 import { type ColorTokens, standardColors } from './tokens';
 
 export type TextRole =
@@ -136,12 +136,14 @@ export interface TextOverrides extends Omit<TextStyle, 'fontWeight' | 'fontFamil
 
 /**
  * A text style from a role, with a use's own weight, colour or size, aligned to the start of the
- * direction. The text keeps its own bidi direction, so a Latin sample in Arabic reads correctly.
+ * direction, in the faces of the display language's script. The text keeps its own bidi
+ * direction, so a Latin sample in Arabic reads correctly.
  */
 export function textStyleOf(
   roleStyle: RoleStyle,
   direction: 'ltr' | 'rtl',
   overrides: TextOverrides = {},
+  script: Script = 'latin',
 ): TextStyle {
   const { weight = roleStyle.weight, ...rest } = overrides;
   return {
@@ -149,7 +151,7 @@ export function textStyleOf(
     letterSpacing: roleStyle.letterSpacing,
     color: roleStyle.color,
     textAlign: direction === 'rtl' ? 'right' : 'left',
-    ...productSans(weight),
+    ...textFace(weight, script),
     ...rest,
   };
 }

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import type { TextStyle } from 'react-native';
 
+import type { Script } from './fonts';
 import {
   type AppTheme,
   appTheme,
@@ -15,38 +16,57 @@ export type LayoutDirection = 'ltr' | 'rtl';
 
 export interface AppThemeView extends AppTheme {
   direction: LayoutDirection;
-  /** The style of a text role, with the use's overrides, aligned to the start of the direction. */
+  script: Script;
+  /**
+   * The style of a text role, with the use's overrides, aligned to the start of the direction,
+   * in the faces of the script.
+   */
   text(role: TextRole, overrides?: TextOverrides): TextStyle;
 }
 
-function viewFor(theme: AppTheme, direction: LayoutDirection): AppThemeView {
+function viewFor(theme: AppTheme, direction: LayoutDirection, script: Script): AppThemeView {
   return {
     ...theme,
     direction,
-    text: (role, overrides) => textStyleOf(theme.textTheme[role], direction, overrides),
+    script,
+    text: (role, overrides) => textStyleOf(theme.textTheme[role], direction, overrides, script),
   };
 }
 
-const moreContrastTheme = themeOf(moreContrastColors);
+const themes = { standard: appTheme, moreContrast: themeOf(moreContrastColors) };
 
-// The theme changes only when the platform asks for more contrast; with the layout direction
-// that makes four views, made once each.
-const views = {
-  standard: { ltr: viewFor(appTheme, 'ltr'), rtl: viewFor(appTheme, 'rtl') },
-  moreContrast: { ltr: viewFor(moreContrastTheme, 'ltr'), rtl: viewFor(moreContrastTheme, 'rtl') },
-};
+// The theme changes only when the platform asks for more contrast or the language changes; each
+// view is made once.
+const views = new Map<string, AppThemeView>();
+function viewOf(
+  palette: keyof typeof themes,
+  direction: LayoutDirection,
+  script: Script,
+): AppThemeView {
+  const key = `${palette} ${direction} ${script}`;
+  let view = views.get(key);
+  if (view === undefined) {
+    view = viewFor(themes[palette], direction, script);
+    views.set(key, view);
+  }
+  return view;
+}
 
-const ThemeContext = createContext<AppThemeView>(views.standard.ltr);
+const ThemeContext = createContext<AppThemeView>(viewOf('standard', 'ltr', 'latin'));
 
 export function AppThemeProvider(props: {
   direction: LayoutDirection;
+  /** The script of the display language, whose faces the texts are drawn in. */
+  script?: Script;
   /** The darker palette, for a platform that asks for more contrast. */
   moreContrast?: boolean;
   children: ReactNode;
 }) {
-  const palette = props.moreContrast === true ? views.moreContrast : views.standard;
+  const palette = props.moreContrast === true ? 'moreContrast' : 'standard';
   return (
-    <ThemeContext.Provider value={palette[props.direction]}>{props.children}</ThemeContext.Provider>
+    <ThemeContext.Provider value={viewOf(palette, props.direction, props.script ?? 'latin')}>
+      {props.children}
+    </ThemeContext.Provider>
   );
 }
 

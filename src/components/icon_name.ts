@@ -1,5 +1,6 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
-/** A Material icon by name. */
+import type MaterialIcons from './material_icons';
+
+/** A Material icon by name: one of those the cut icon font holds (`npm run assets icons`). */
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];

@@ -1,35 +1,12 @@
-// The Material icons, drawn as the icon set draws them (one glyph of the icon font in a text)
-// but without its font loader: the app registers the face with its other fonts.
-import type { IconProps } from '@expo/vector-icons/build/createIconSet';
-import { Text } from 'react-native';
+// The Material icons through the icon set's own component, over the icon font cut down to the
+// icons the sources name (`npm run assets icons`). Metro and Jest hand this module to every
+// import of `@expo/vector-icons/MaterialIcons`, the promotion package's included.
+import createIconSet from '@expo/vector-icons/createIconSet';
 
 import glyphMap from '../../assets/fonts/material_icons/glyph_map.json';
 import { iconFamily } from '../app_config/font_families';
+import { iconFont } from '../app_config/font_files';
 
-const glyphs: Record<string, number | undefined> = glyphMap;
+const MaterialIcons = createIconSet(glyphMap, iconFamily, iconFont);
 
-export default function MaterialIcons({
-  name,
-  size = 12,
-  color,
-  style,
-  children,
-  ...props
-}: IconProps<string>) {
-  const code = glyphs[name];
-  return (
-    <Text
-      selectable={false}
-      allowFontScaling={false}
-      {...props}
-      style={[
-        { fontSize: size, color },
-        style,
-        { fontFamily: iconFamily, fontWeight: 'normal', fontStyle: 'normal' },
-      ]}
-    >
-      {code === undefined ? '?' : String.fromCodePoint(code)}
-      {children}
-    </Text>
-  );
-}
+export default MaterialIcons;

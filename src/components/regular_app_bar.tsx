@@ -69,7 +69,7 @@ const looks: Record<TitleBarVariant, Look> = {
   app: {
     height: () => appBarHeight,
     background: (theme) => theme.appBar.backgroundColor,
-    title: (theme) => textStyleOf(theme.appBar.titleStyle, theme.direction),
+    title: (theme) => textStyleOf(theme.appBar.titleStyle, theme.direction, {}, theme.script),
     // The short title keeps its width; a long action gives way and wraps.
     titleBlock: { flexGrow: 1, flexShrink: 0, marginHorizontal: 16 },
   },

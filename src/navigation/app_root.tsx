@@ -8,6 +8,7 @@ import { memo, useEffect } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { scriptOf } from '../app_config/fonts';
 import { appTheme } from '../app_config/style';
 import { AppThemeProvider } from '../app_config/theme_context';
 import { useMoreContrast } from '../app_config/use_more_contrast';
@@ -66,7 +67,11 @@ function DirectedApp(props: { language: string }) {
   const moreContrast = useMoreContrast(contrastPreference);
   return (
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
-      <AppThemeProvider direction={direction} moreContrast={moreContrast}>
+      <AppThemeProvider
+        direction={direction}
+        script={scriptOf(language)}
+        moreContrast={moreContrast}
+      >
         <PromotionContrast moreContrast={moreContrast}>
           <View style={[styles.root, { direction }]} accessibilityLanguage={language} {...dirProps}>
             <NavigationContainer

@@ -1,27 +1,53 @@
-import iconFont from '../../assets/fonts/material_icons/MaterialIcons.woff2';
-import { iconFamily } from '../app_config/font_families';
-import { fontAssets } from '../app_config/fonts';
+import { FontDisplay, loadAsync } from 'expo-font';
 
-// The faces are declared and fetched as soon as this module loads, while the rest of the app is
-// still starting, so that they are mostly there by the first paint; that paint never waits for
-// them: until a face arrives its text shows in a fallback face.
-if (typeof document !== 'undefined') {
-  const style = document.createElement('style');
-  style.textContent = Object.entries(fontAssets)
-    .map(
-      ([family, asset]) =>
-        `@font-face { font-family: "${family}"; src: url("${String(asset)}"); font-display: swap; }`,
-    )
-    // An icon waits for its face, fetched when the first icon is drawn, rather than show a box
-    // in a fallback face.
-    .concat(
-      `@font-face { font-family: "${iconFamily}"; src: url("${String(iconFont)}") format("woff2"); font-display: block; }`,
+import { familyByWeight, type FontWeight, iconFamily } from '../app_config/font_families';
+import { iconFont, type WebFaces, webFaces } from '../app_config/font_files.web';
+
+// Which characters each file of a weight is fetched for: ASCII and the typographic punctuation,
+// the rest of the Latin face's, and the Arabic blocks.
+const ranges: Record<keyof WebFaces, string> = {
+  basic: 'U+0000-007F, U+2000-206F',
+  extended: 'U+0080-1FFF, U+2070-FFFF',
+  arabic: 'U+0600-06FF, U+0750-077F, U+0870-08FF, U+FB50-FDFF, U+FE70-FEFF',
+};
+
+// For a character in more than one range the browser tries the rule declared last first.
+const parts: (keyof WebFaces)[] = ['extended', 'basic', 'arabic'];
+
+const weights = Object.keys(webFaces).map(Number) as FontWeight[];
+
+/**
+ * Each weight's family holds its Latin face, in two files, and its Arabic one for the Arabic
+ * letters alone, all declared in the weight they are drawn in, so that the browser never bolds
+ * one itself.
+ */
+function fontFaceRules(): string {
+  return weights
+    .flatMap((weight) =>
+      parts.map(
+        (part) =>
+          `@font-face { font-family: "${familyByWeight[weight]}"; font-weight: ${weight}; ` +
+          `font-display: swap; src: url("${String(webFaces[weight][part])}") format("woff2"); ` +
+          `unicode-range: ${ranges[part]}; }`,
+      ),
     )
     .join('\n');
+}
+
+// The faces are declared and the basic Latin ones fetched as soon as this module loads, while
+// the rest of the app is still starting, so that they are mostly there by the first paint; that
+// paint never waits for them: until a face arrives its text shows in a fallback face.
+if (typeof document !== 'undefined') {
+  const style = document.createElement('style');
+  style.textContent = fontFaceRules();
   document.head.appendChild(style);
-  for (const family of Object.keys(fontAssets)) {
-    document.fonts.load(`16px "${family}"`).catch(() => undefined);
+  for (const weight of weights) {
+    document.fonts.load(`${weight} 16px "${familyByWeight[weight]}"`).catch(() => undefined);
   }
+  // The icon face is declared where the icon set looks for it, so that every icon draws at once;
+  // it waits for its face rather than show a box in a fallback one. A face that never arrives
+  // leaves the icons blank, never the app broken.
+  loadAsync({ [iconFamily]: { uri: iconFont, display: FontDisplay.BLOCK } }).catch(() => undefined);
 }
 
 export function useAppFonts(): boolean {

@@ -7,6 +7,7 @@ import { type ComponentType, type ReactElement, type ReactNode, useEffect, useSt
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { scriptOf } from '../app_config/fonts';
 import { AppThemeProvider } from '../app_config/theme_context';
 import { LanguageCubit } from '../features/language/language_cubit';
 import { LanguageCubitProvider } from '../features/language/language_cubit_provider';
@@ -59,7 +60,12 @@ function FollowingLocalizations(props: {
   const resolved = resolveLocale(locale, supportedLocales);
   return (
     <LocalizationsScope locale={resolved} delegates={delegates}>
-      <AppThemeProvider direction={textDirectionOf(resolved)}>{props.children}</AppThemeProvider>
+      <AppThemeProvider
+        direction={textDirectionOf(resolved)}
+        script={scriptOf(resolved.languageCode)}
+      >
+        {props.children}
+      </AppThemeProvider>
     </LocalizationsScope>
   );
 }

@@ -7,8 +7,26 @@ import { TextDecoder as NodeTextDecoder } from 'node:util';
 // needs the platform's: the modules using it are loaded once that is back.
 globalThis.TextDecoder = NodeTextDecoder as typeof TextDecoder;
 const { convert } = jest.requireActual<typeof import('fontverter')>('fontverter');
-const { appCharacters, charactersOf, codePointsOf, cutFace, faces, webFontDir, wholeFace } =
-  jest.requireActual<typeof import('./text_font')>('./text_font');
+const {
+  appArabicCharacters,
+  appCharacters,
+  arabicFaces,
+  arabicFontDir,
+  arabicLineMetrics,
+  charactersOf,
+  codePointsOf,
+  cutFace,
+  faces,
+  isArabic,
+  isBasicLatin,
+  phoneArabicCharacters,
+  webFilesOf,
+  webFontDir,
+  wholeArabicFace,
+  wholeFace,
+} = jest.requireActual<typeof import('./text_font')>('./text_font');
+
+const { lineMetricsOf } = jest.requireActual<typeof import('./line_metrics')>('./line_metrics');
 
 const root = resolve(__dirname, '../..');
 const codes = (text: string) => [...text].map((char) => char.codePointAt(0) as number);
@@ -32,8 +50,78 @@ describe.each(faces)('the cut-down web face %s', (face) => {
   const whole = codePointsOf(wholeFace(root, face));
 
   it('draws every character of the texts the whole face draws (else run `npm run assets fonts`)', async () => {
-    const cut = codePointsOf(await convert(readFileSync(join(root, webFontDir, `${face}.woff2`)), 'sfnt'));
-    expect(appCharacters(root).filter((code) => whole.has(code) && !cut.has(code))).toEqual([]);
+    const files = webFilesOf(face);
+    const cutOf = async (file: string) =>
+      codePointsOf(await convert(readFileSync(join(root, webFontDir, file)), 'sfnt'));
+    const basic = await cutOf(files.basic);
+    const extended = await cutOf(files.extended);
+    expect(appCharacters(root).filter((code) => whole.has(code) && !basic.has(code) && !extended.has(code))).toEqual([]);
+    // Each file holds only the characters the page declares it for.
+    expect([...basic].filter((code) => !isBasicLatin(code))).toEqual([]);
+    expect([...extended].filter(isBasicLatin)).toEqual([]);
+  });
+});
+
+function tagsOf(font: Buffer): string[] {
+  return Array.from({ length: font.readUInt16BE(4) }, (_, index) =>
+    font.toString('latin1', 12 + 16 * index, 16 + 16 * index),
+  );
+}
+
+const glyphCount = (font: Buffer) => {
+  const at = tagsOf(font).indexOf('maxp');
+  return font.readUInt16BE(font.readUInt32BE(12 + 16 * at + 8) + 4);
+};
+
+describe.each(Object.keys(arabicFaces) as (keyof typeof arabicFaces)[])(
+  'the Arabic face %s',
+  (face) => {
+    const whole = wholeArabicFace(root, face);
+    const cuts = {
+      web: () => convert(readFileSync(join(root, webFontDir, `${face}.woff2`)), 'sfnt'),
+      phone: async () => readFileSync(join(root, arabicFontDir, `${face}.ttf`)),
+    };
+
+    it.each(Object.keys(cuts) as (keyof typeof cuts)[])(
+      'for the %s draws every Arabic letter of the texts (else run `npm run assets fonts`)',
+      async (platform) => {
+        const cut = codePointsOf(await cuts[platform]());
+        expect(appArabicCharacters(root).filter((code) => !cut.has(code))).toEqual([]);
+      },
+    );
+
+    it.each(Object.keys(cuts) as (keyof typeof cuts)[])(
+      'for the %s lays a line out in the app’s line metrics, not the package face’s taller ones',
+      async (platform) => {
+        expect(lineMetricsOf(whole).ascent).toBeGreaterThan(arabicLineMetrics.ascent);
+        expect(lineMetricsOf(await cuts[platform]())).toEqual(arabicLineMetrics);
+      },
+    );
+
+    it('for phones draws the whole Arabic block the package face draws, and ASCII', () => {
+      const cut = codePointsOf(readFileSync(join(root, arabicFontDir, `${face}.ttf`)));
+      const kept = phoneArabicCharacters(codePointsOf(whole));
+      expect(kept.filter((code) => !cut.has(code))).toEqual([]);
+      expect(kept).toEqual(expect.arrayContaining(codes('ابتث؟، 0A~')));
+    });
+
+    it.each(Object.keys(cuts) as (keyof typeof cuts)[])(
+      'for the %s keeps the shaping tables and the joining forms they reach',
+      async (platform) => {
+        const cut = await cuts[platform]();
+        expect(tagsOf(cut)).toEqual(expect.arrayContaining(['GSUB', 'GPOS', 'GDEF']));
+        // Each letter has up to four joining forms, reached through the shaping tables alone.
+        expect(glyphCount(cut)).toBeGreaterThan(1.5 * codePointsOf(cut).size);
+      },
+    );
+  },
+);
+
+describe('appArabicCharacters', () => {
+  it('holds the letters of the Arabic texts and nothing of other scripts', () => {
+    const found = appArabicCharacters(root);
+    expect(found).toEqual(expect.arrayContaining(codes('الحساب')));
+    expect(found.every(isArabic)).toBe(true);
   });
 });
 

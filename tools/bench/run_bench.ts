@@ -12,6 +12,7 @@ import { findChromium } from '../find_chromium.mjs';
 import { exportBuild, hermesBundleBytes, serve } from './bench_server';
 import { bytesOf, type ColdLoad, coldLoad, largestOf, median, type Throttle } from './cold_load';
 import { heapCycles } from './heap_cycles';
+import { nativeAssetBytes } from './native_assets';
 import { frames, kib, markdownTable, type Row, round2, versus } from './report';
 import { chatSends, languageSwitch, tabSwitches } from './scenarios';
 
@@ -57,6 +58,24 @@ async function interleaved(
 const medianOf = (items: readonly ColdLoad[], pick: (load: ColdLoad) => number) =>
   median(items.map(pick));
 
+const iconFonts = [resolve(root, 'assets/fonts/material_icons/MaterialIcons.ttf')];
+
+/** What the Android export ships beside the bundle (fonts, icons, pictures), against the reference's. */
+function nativeAssetsRow(): Row {
+  const app = nativeAssetBytes(appAndroid, iconFonts);
+  const floor = nativeAssetBytes(floorAndroid, iconFonts);
+  const kinds = (['fonts', 'icons', 'pictures', 'other'] as const)
+    .filter((kind) => app[kind] > 0)
+    .map((kind) => `${kind} ${kib(app[kind])}`);
+  return {
+    figure: 'Android native assets bytes, beside the bundle',
+    app: `${kib(app.total)} KiB (${kinds.join(', ')})`,
+    reference: `${kib(floor.total)} KiB`,
+    budget: '',
+    verdict: '',
+  };
+}
+
 async function measure(browser: Browser, urls: { app: string; floor: string }) {
   const rows: Row[] = [
     versus(
@@ -66,6 +85,7 @@ async function measure(browser: Browser, urls: { app: string; floor: string }) {
       'KiB',
       1.2,
     ),
+    nativeAssetsRow(),
   ];
   const cold = await phase('cold loads', () => interleaved(browser, urls, loads));
   rows.push(
