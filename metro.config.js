@@ -1,13 +1,15 @@
 // Expo's Metro settings: WOFF2 fonts as assets; the icon set's Material icons made over the cut
 // icon font and its glyph map, for the app and the promotion package alike (the icon set's own
 // brings its whole glyph map and font); and the transform worker that assigns exports once
-// where that is safe (tools/metro/transform_worker.cjs). jest.config.js maps the icons alike.
+// where that is safe (tools/metro/static_exports_worker.cjs). jest.config.js maps the icons alike.
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
+const { applyStaticExportsWorker } = require('./tools/metro/static_exports_worker.cjs');
+
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
-config.transformerPath = require.resolve('./tools/metro/transform_worker.cjs');
+applyStaticExportsWorker(config);
 
 const cutIcons = path.join(__dirname, 'src/components/material_icons.tsx');
 config.resolver.resolveRequest = (context, moduleName, platform) =>

@@ -26,7 +26,6 @@ import {
   quillfernLogo,
   walletIllustration,
 } from './assets/marks';
-import { writePackedTables } from './assets/packed_tables';
 import { walletCardBg, walletHeaderBg } from './assets/patterns';
 import { portraitSvg, provider, reviewers } from './assets/portraits';
 import {
@@ -194,7 +193,6 @@ async function main(): Promise<void> {
   if (only.length === 0 || only.includes('icons')) await writeIconSubset(root);
   if (only.length === 0 || only.includes('fonts')) await writeWebFonts(root);
   if (only.length === 0 || only.includes('leaflet')) await writeLeafletStylesheet(root);
-  if (only.length === 0 || only.includes('tables')) await writePackedTables(root);
   for (const entry of entries) {
     if (only.length > 0 && !only.some((o) => entry.path.includes(o))) continue;
     const png = await render(entry);

@@ -11,6 +11,14 @@ jest.mock(
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 
+// Jest runs no dynamic import(): the stack's load of the screens behind sign-in, which it starts
+// after its first frame, would fail and be tried again for ever, keeping Jest from exiting. No
+// screen behind sign-in is shown here, so none is loaded.
+jest.mock('./behind_sign_in', () => {
+  const { deferredScreens } = jest.requireActual('./deferred_screens');
+  return { behindSignIn: deferredScreens(() => Promise.resolve({})) };
+});
+
 configurePromotion();
 
 // The outermost view that names a language: the app's root.
@@ -26,7 +34,9 @@ describe('AppRoot', () => {
       </LanguageCubitProvider>
     );
     render(app('ar'));
-    expect(await screen.findByText('المتابعة باستخدام رقم هاتفك')).toBeTruthy();
+    // The login screen's modules are loaded, and on a cold cache transformed, as it first draws.
+    const login = 'المتابعة باستخدام رقم هاتفك';
+    expect(await screen.findByText(login, {}, { timeout: 10_000 })).toBeTruthy();
     expect(languageOfRoot()).toBe('ar');
     screen.rerender(app('pt'));
     expect(languageOfRoot()).toBe('pt');

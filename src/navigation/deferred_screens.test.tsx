@@ -1,6 +1,6 @@
-import { act, render, renderAsync, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { LocalizationsScope } from 'message_catalogue';
-import type { ReactElement } from 'react';
+import { Profiler, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
 import { loadPatiently } from '../common/load_patiently';
@@ -87,8 +87,14 @@ describe('deferredScreens', () => {
     const deferred = deferredScreens(() => Promise.resolve(screens));
     await act(() => deferred.load());
     const ChatScreen = deferred.screen('Chat');
-    // A render that cannot wait: anything suspended would stay blank.
-    render(inScope(<ChatScreen />));
+    // Every commit of the screen's tree: one that suspended would commit its waiting page first.
+    const commits: string[] = [];
+    await show(
+      <Profiler id="chat" onRender={(_id, phase) => commits.push(phase)}>
+        <ChatScreen />
+      </Profiler>,
+    );
+    expect(commits).toEqual(['mount']);
     expect(screen.getByText('the chat')).toBeOnTheScreen();
   });
 

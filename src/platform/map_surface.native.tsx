@@ -1,9 +1,7 @@
 import type { Camera, Region } from 'react-native-maps';
-// The map view alone: the package's index brings every overlay, marker and shape along, which
-// the app never draws but would ship in the bundle all the same.
-import MapView from 'react-native-maps/src/MapView';
 
 import type { MapCamera, MapSurfaceProps } from './map_surface_types';
+import { MapView } from './package_internals/react_native_maps';
 
 // Apple's maps place the camera by its height above the ground, not by a zoom level: this is
 // about the height that shows what zoom level z shows on a phone.

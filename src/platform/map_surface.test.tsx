@@ -4,12 +4,11 @@ import { MapSurface } from './map_surface';
 
 // The native map is a plain view here; the test reads the props it was given.
 const mockMapView: { props?: Record<string, unknown> & { onRegionChange?: Function } } = {};
-jest.mock('react-native-maps/src/MapView', () => {
+jest.mock('./package_internals/react_native_maps', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
   return {
-    __esModule: true,
-    default: (props: Record<string, unknown>) => {
+    MapView: (props: Record<string, unknown>) => {
       mockMapView.props = props;
       return createElement(View);
     },

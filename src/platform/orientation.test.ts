@@ -1,34 +1,26 @@
-import ExpoScreenOrientation from 'expo-screen-orientation/build/ExpoScreenOrientation';
-import { Platform } from 'react-native';
+import { lockPlatformAsync } from 'expo-screen-orientation';
 
 import { allowPortraitOnly } from './orientation';
 
-jest.mock('expo-screen-orientation/build/ExpoScreenOrientation', () => ({
-  __esModule: true,
-  default: { lockPlatformAsync: jest.fn() },
+jest.mock('expo-screen-orientation', () => ({
+  ...jest.requireActual('expo-screen-orientation'),
+  lockPlatformAsync: jest.fn(),
 }));
 
-const lock = jest.mocked(
-  ExpoScreenOrientation as { lockPlatformAsync: (orientations: unknown) => Promise<void> },
-).lockPlatformAsync;
+const lock = jest.mocked(lockPlatformAsync);
 
 describe('allowPortraitOnly', () => {
-  it.each([
-    ['android', 7],
-    ['ios', [2, 1]],
-  ] as const)('asks %s for its portrait orientations', (os, orientations) => {
-    jest.replaceProperty(Platform, 'OS', os);
+  it('asks Android for sensor portrait and iOS for both portrait orientations', () => {
     lock.mockResolvedValue(undefined);
     allowPortraitOnly();
-    expect(lock).toHaveBeenCalledWith(orientations);
+    expect(lock).toHaveBeenCalledWith({
+      screenOrientationConstantAndroid: 7,
+      screenOrientationArrayIOS: [2, 1],
+    });
   });
 
-  it('leaves a refusal or a missing module unreported', async () => {
+  it('leaves a refusal unreported', async () => {
     lock.mockRejectedValueOnce(new Error('unsupported'));
-    expect(() => allowPortraitOnly()).not.toThrow();
-    lock.mockImplementationOnce(() => {
-      throw new Error('no native module');
-    });
     expect(() => allowPortraitOnly()).not.toThrow();
     await Promise.resolve();
   });

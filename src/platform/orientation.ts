@@ -1,24 +1,13 @@
-import ExpoScreenOrientation from 'expo-screen-orientation/build/ExpoScreenOrientation';
-import { Platform } from 'react-native';
+import { lockPlatformAsync, Orientation } from 'expo-screen-orientation';
 
-// The package's native module itself: its index brings listeners and every other call along.
-const screenOrientation: { lockPlatformAsync(orientations: number | number[]): Promise<void> } =
-  ExpoScreenOrientation;
-
+// Android's "sensor portrait": upright or upside down, as the phone is held.
 const androidSensorPortrait = 7;
-// The platform orientations of iOS, as the package numbers them.
-const iosPortraitUp = 1;
-const iosPortraitDown = 2;
 
 /** Asks for the two portrait orientations (upside-down, upright); not waited for. */
 export function allowPortraitOnly(): void {
-  try {
-    screenOrientation
-      .lockPlatformAsync(
-        Platform.OS === 'android' ? androidSensorPortrait : [iosPortraitDown, iosPortraitUp],
-      )
-      .catch(() => undefined);
-  } catch {
-    // Platforms without orientation locking keep whatever they show.
-  }
+  // Platforms without orientation locking keep whatever they show.
+  lockPlatformAsync({
+    screenOrientationConstantAndroid: androidSensorPortrait,
+    screenOrientationArrayIOS: [Orientation.PORTRAIT_DOWN, Orientation.PORTRAIT_UP],
+  }).catch(() => undefined);
 }

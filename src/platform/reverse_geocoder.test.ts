@@ -1,23 +1,17 @@
 import type * as Location from 'expo-location';
-import ExpoLocation from 'expo-location/build/ExpoLocation';
 import { Platform } from 'react-native';
 
-jest.mock('expo-location/build/ExpoLocation', () => ({
-  __esModule: true,
-  default: {
+import { locationModule } from './package_internals/expo_location';
+
+jest.mock('./package_internals/expo_location', () => ({
+  locationModule: {
     getForegroundPermissionsAsync: jest.fn(),
     requestForegroundPermissionsAsync: jest.fn(),
     reverseGeocodeAsync: jest.fn(),
   },
 }));
 
-const location = jest.mocked(
-  ExpoLocation as {
-    getForegroundPermissionsAsync: () => Promise<Location.LocationPermissionResponse>;
-    requestForegroundPermissionsAsync: () => Promise<Location.LocationPermissionResponse>;
-    reverseGeocodeAsync: (at: object) => Promise<Location.LocationGeocodedAddress[]>;
-  },
-);
+const location = jest.mocked(locationModule);
 
 function permission(granted: boolean, canAskAgain = true) {
   return { granted, canAskAgain } as Location.LocationPermissionResponse;

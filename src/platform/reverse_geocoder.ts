@@ -1,22 +1,7 @@
-import type { LocationGeocodedAddress, LocationPermissionResponse } from 'expo-location';
-import ExpoLocation from 'expo-location/build/ExpoLocation';
 import { Platform } from 'react-native';
 
+import { locationModule as Location } from './package_internals/expo_location';
 import type { Place } from './reverse_geocoder_types';
-
-/** The three calls the app makes of the location module. */
-interface LocationModule {
-  getForegroundPermissionsAsync(): Promise<LocationPermissionResponse>;
-  requestForegroundPermissionsAsync(): Promise<LocationPermissionResponse>;
-  reverseGeocodeAsync(location: {
-    latitude: number;
-    longitude: number;
-  }): Promise<LocationGeocodedAddress[]>;
-}
-
-// The package's native module itself, which its wrappers only forward to: the package's index
-// brings its location tracking, geofencing and browser polyfill into the bundle as well.
-const Location: LocationModule = ExpoLocation;
 
 let askedForPermission = false;
 

@@ -45,10 +45,8 @@ function textsOf(bundlePath: string | undefined): Map<string, string> {
   return textBySource(readFileSync(bundlePath, 'utf8'), map);
 }
 
-// A catalogue table of one language, in the app or in the promotion's package.
-const languageTable = /\/(?:gen|generated)\/intl\/messages_([a-z]{2})\.ts$/;
-// The other languages' tables as phones carry them, packed, one module per catalogue.
-const packedTables = /\/(?:gen|generated)\/(?:intl|spoken)\/packed_tables\.ts$/;
+// A table of one language: the app's or the promotion's catalogue, or the spoken names.
+const languageTable = /\/(?:gen|generated)\/(?:intl\/messages|spoken\/names)_([a-z]{2})\.ts$/;
 // A web script holding one language's table of one catalogue, fetched when it is needed.
 const languageScript = /^(?:messages|names)_[a-z]{2}$/;
 
@@ -71,7 +69,7 @@ function describe(title: string, appScript: string, floorScript?: string): void 
   }
   const others = weightOf(app, (source) => {
     const language = languageTable.exec(source)?.[1];
-    return (language !== undefined && language !== 'en') || packedTables.test(source);
+    return language !== undefined && language !== 'en';
   });
   const english = weightOf(app, (source) => languageTable.exec(source)?.[1] === 'en');
   console.log(

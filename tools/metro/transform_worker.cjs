@@ -1,7 +1,10 @@
 // Expo's transform worker, with static exports (each assigned once, instead of a getter per
 // binding: a function each in the bundle, called at every use) for the modules that
-// static_exports.cjs names.
-const worker = require('@expo/metro-config/build/transform-worker/transform-worker');
+// static_exports.cjs names. Set by static_exports_worker.cjs, which also keys the cache by this
+// file and the rule.
+const { unstable_transformerPath } = require('expo/metro-config');
+
+const worker = require(unstable_transformerPath);
 
 const { staticExports } = require('./static_exports.cjs');
 

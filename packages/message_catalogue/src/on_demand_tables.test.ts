@@ -1,5 +1,5 @@
 import { MessageRegistry } from './message_registry';
-import { OnDemandTables, packedTableSources } from './on_demand_tables';
+import { OnDemandTables } from './on_demand_tables';
 
 const english = { hello: 'Hello', bye: 'Bye' };
 
@@ -84,19 +84,5 @@ describe('OnDemandTables', () => {
   it('matches every code it has a source for, as the registry did with plain loaders', () => {
     const { tables } = setUp();
     expect([...tables.deferredLibraries.keys()]).toEqual(['de', 'en']);
-  });
-});
-
-describe('packedTableSources', () => {
-  it('gives English as it is and every packed language unpacked, key for key', () => {
-    const sources = packedTableSources(english, { de: '["Hallo",null]' });
-    expect([...sources.keys()]).toEqual(['en', 'de']);
-    const built = (code: string) => {
-      const source = sources.get(code);
-      if (source === undefined || !('built' in source)) throw new Error(`no built "${code}"`);
-      return source.built();
-    };
-    expect(built('en')).toBe(english);
-    expect(built('de')).toEqual({ hello: 'Hallo' });
   });
 });

@@ -61,33 +61,3 @@ export class OnDemandTables<K extends string> {
     return table;
   }
 }
-
-/**
- * A table from its packed form: a JSON array of texts in the order of `keys`, with null where
- * the language has no text for a key.
- */
-export function unpackTable<K extends string>(keys: readonly K[], packed: string): MessageTable<K> {
-  const texts = JSON.parse(packed) as readonly (string | null)[];
-  const table: Partial<Record<K, string>> = {};
-  keys.forEach((key, index) => {
-    const text = texts[index];
-    if (typeof text === 'string') table[key] = text;
-  });
-  return table;
-}
-
-/**
- * The sources of a catalogue that ships every table in one bundle: English as it is, each other
- * language packed (by `packedTables`' language code) and unpacked on first use.
- */
-export function packedTableSources<K extends string>(
-  english: MessageTable<K>,
-  packedTables: Readonly<Record<string, string>>,
-): ReadonlyMap<string, TableSource<K>> {
-  const keys = Object.keys(english) as K[];
-  const sources = new Map<string, TableSource<K>>([['en', { built: () => english }]]);
-  for (const [code, packed] of Object.entries(packedTables)) {
-    sources.set(code, { built: () => unpackTable(keys, packed) });
-  }
-  return sources;
-}

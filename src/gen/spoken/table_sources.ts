@@ -1,7 +1,33 @@
-import { packedTableSources } from 'message_catalogue';
+import type { MessageTable, TableSource } from 'message_catalogue';
 
-import { names as en } from './names_en';
-import { packedTables } from './packed_tables';
+import { names as ar } from './names_ar';
+import { names as de } from './names_de';
+import { type SpokenNameKey, names as en } from './names_en';
+import { names as es } from './names_es';
+import { names as fr } from './names_fr';
+import { names as id } from './names_id';
+import { names as it } from './names_it';
+import { names as pt } from './names_pt';
+import { names as ro } from './names_ro';
+import { names as sw } from './names_sw';
+import { names as tr } from './names_tr';
 
-// Phones ship one bundle: every table is part of it, packed, and unpacked on first use.
-export const spokenTableSources = packedTableSources(en, packedTables);
+const built = (table: MessageTable<SpokenNameKey>): TableSource<SpokenNameKey> => ({
+  built: () => table,
+});
+
+// Phones ship one bundle: every language's table is part of it, as it stands, each text
+// under its own key.
+export const spokenTableSources: ReadonlyMap<string, TableSource<SpokenNameKey>> = new Map([
+  ['ar', built(ar)],
+  ['de', built(de)],
+  ['en', built(en)],
+  ['es', built(es)],
+  ['fr', built(fr)],
+  ['id', built(id)],
+  ['it', built(it)],
+  ['pt', built(pt)],
+  ['ro', built(ro)],
+  ['sw', built(sw)],
+  ['tr', built(tr)],
+]);

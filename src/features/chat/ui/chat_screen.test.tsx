@@ -71,6 +71,11 @@ function send(text: string, hint = 'Type your message', sendName = 'Send') {
 const samples = ['Hey there?\nHow much time?', "On my way ma'm.\nWill reach in 10 mins."];
 
 describe('ChatScreen', () => {
+  // The lists lay out further rows on a timer of their own, which would fire after a test's last
+  // step, between its end and the unmount, outside act(): here it stays unfired.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it("shows the opened record's picture, name and service and the samples oldest first", () => {
     renderInApp(ChatFlow);
     openConversation(2);

@@ -1,7 +1,35 @@
-import { packedTableSources } from 'message_catalogue';
+import type { MessageTable, TableSource } from 'message_catalogue';
 
-import { messages as en } from './messages_en';
-import { packedTables } from './packed_tables';
+import { messages as ar } from './messages_ar';
+import { messages as de } from './messages_de';
+import { type PromotionMessageKey, messages as en } from './messages_en';
+import { messages as es } from './messages_es';
+import { messages as fr } from './messages_fr';
+import { messages as id } from './messages_id';
+import { messages as it } from './messages_it';
+import { messages as pt } from './messages_pt';
+import { messages as ro } from './messages_ro';
+import { messages as sw } from './messages_sw';
+import { messages as tr } from './messages_tr';
 
-// Phones ship one bundle: every table is part of it, packed, and unpacked on first use.
-export const promotionTableSources = packedTableSources(en, packedTables);
+const built = (table: MessageTable<PromotionMessageKey>): TableSource<PromotionMessageKey> => ({
+  built: () => table,
+});
+
+// Phones ship one bundle: every language's table is part of it, as it stands, each text
+// under its own key.
+export const promotionTableSources: ReadonlyMap<string, TableSource<PromotionMessageKey>> = new Map(
+  [
+    ['ar', built(ar)],
+    ['de', built(de)],
+    ['en', built(en)],
+    ['es', built(es)],
+    ['fr', built(fr)],
+    ['id', built(id)],
+    ['it', built(it)],
+    ['pt', built(pt)],
+    ['ro', built(ro)],
+    ['sw', built(sw)],
+    ['tr', built(tr)],
+  ],
+);
