@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { tabTo } from './helpers/keyboard';
+import { openAddAddress, routeTiles } from './helpers/map_services';
 import { signIn } from './helpers/sign_in';
 import { waitUntilStill } from './helpers/tap';
 
@@ -98,6 +99,17 @@ test.describe('the keyboard focus mark', () => {
     await waitUntilStill(english);
     await english.tap();
     await expectUnmarked(english);
+  });
+
+  test("rings the purchase page's buttons and the map's credit link", async ({ page }) => {
+    await routeTiles(page);
+    await openAddAddress(page);
+    await expectMarked(page, page.getByRole('link', { name: /Leaflet/ }));
+    await page.goBack();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Buy this app' }).tap();
+    for (const name of ['Get it on Wareplaza', 'Message on WhatsApp'])
+      await expectMarked(page, page.getByRole('button', { name }).filter({ visible: true }));
   });
 
   test('rings the wallet buttons on its green header', async ({ page }) => {

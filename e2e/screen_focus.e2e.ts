@@ -5,6 +5,7 @@ import { nth } from '../src/testing/nth';
 import { expect, test } from './fixtures';
 import { type CatalogueText, catalogueOf, spokenNamesOf } from './helpers/catalogue';
 import { tabTo } from './helpers/keyboard';
+import { signIn } from './helpers/sign_in';
 
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
@@ -81,3 +82,15 @@ for (const language of ['en', 'de', 'ar'] as const) {
     });
   });
 }
+
+test('a screen whose title bar is its own focuses its first heading; back focuses the opener', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Account' }).tap();
+  const buy = page.getByRole('button', { name: 'Buy this app' });
+  await enter(page, buy);
+  await expect(page.getByRole('heading', { name: /Buy This/i }).first()).toBeFocused();
+  await page.goBack();
+  await expect(buy).toBeFocused();
+});

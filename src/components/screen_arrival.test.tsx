@@ -137,9 +137,11 @@ describe('a screen of a stack', () => {
     settle();
     fireEvent.press(screen.getByText('open from second'));
     settle();
-    const back = screen.getByRole('button', { name: 'Back' });
-    fireEvent.press(back);
-    fireEvent.press(back);
+    // Both presses reach the arrow before the pop is drawn.
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    });
     settle();
     expect(screen.getByRole('header', { name: 'second title' })).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'third title' })).toBeNull();
