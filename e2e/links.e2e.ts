@@ -4,6 +4,7 @@ import appJson from '../app.json';
 import { nth } from '../src/testing/nth';
 
 import { expect, test } from './fixtures';
+import { openAddAddress, routeTiles } from './helpers/map_services';
 import { signIn } from './helpers/sign_in';
 
 const { makerWebsiteUrl } = appJson.expo.extra;
@@ -100,4 +101,35 @@ test.describe('links out of the app', () => {
       });
     }
   });
+});
+
+test('the map credit opens in a new window without opener, leaving the app where it was', async ({
+  page,
+}) => {
+  await routeTiles(page);
+  // The new window is outside the app: it gets a blank page of its own, never the network.
+  await page
+    .context()
+    .route(/^https:\/\/leafletjs\.com\//, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>credit</title>' }),
+    );
+  await openAddAddress(page);
+  const attribution = page.locator('.leaflet-control-attribution');
+  const credit = attribution.getByRole('link', { name: /Leaflet/ });
+  await expect(credit).toBeVisible();
+  const links = await attribution
+    .getByRole('link')
+    .evaluateAll((anchors) =>
+      anchors.map((anchor) => [anchor.getAttribute('target'), anchor.getAttribute('rel')]),
+    );
+  expect(links).toEqual(links.map(() => ['_blank', 'noopener noreferrer']));
+
+  const address = page.url();
+  const popup = page.waitForEvent('popup');
+  await credit.click();
+  const creditPage = await popup;
+  await creditPage.waitForLoadState();
+  expect(await creditPage.evaluate(() => window.opener)).toBeNull();
+  expect(page.url()).toBe(address);
+  await expect(page.getByRole('heading', { name: 'Add New Address' })).toBeVisible();
 });

@@ -202,7 +202,7 @@ test.describe('text fields', () => {
     });
   }
 
-  test('Tab to a field shows its own outline in the focus colour and no second ring', async ({
+  test("Tab to a field shows its own outline in the focus colour and the keyboard's mark", async ({
     page,
   }) => {
     await page.goto('/');
@@ -211,7 +211,7 @@ test.describe('text fields', () => {
     expect(await outlineOf(phone)).toMatchObject({ color: hintAt30, radius: '10px' });
     await tabTo(page, phone);
     expect(await phone.evaluate((element) => element.matches(':focus-visible'))).toBe(true);
-    expect(await drawnTextOf(phone)).toMatchObject({ outlineStyle: 'none', caretColor: primary });
+    expect(await drawnTextOf(phone)).toMatchObject({ outlineStyle: 'solid', caretColor: primary });
     expect(await outlineOf(phone)).toMatchObject({ color: primaryAt30 });
     await page.keyboard.press('Tab');
     await expect(phone).not.toBeFocused();

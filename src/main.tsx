@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { standardColors } from './app_config/tokens';
 import { ErrorBoundary } from './components/error_boundary';
 import {
   LanguageCubitProvider,
@@ -15,6 +16,7 @@ import { resolveLocale } from './navigation/locale_resolution';
 import { useAppFonts } from './platform/app_fonts';
 import { guardHistory } from './platform/browser_history';
 import { resetAddressToRoot } from './platform/browser_location';
+import { showFocusMarks } from './platform/focus_marks';
 import { allowPortraitOnly } from './platform/orientation';
 import { RestartScope } from './platform/restart_scope';
 import { styleSystemBars } from './platform/system_bars';
@@ -53,13 +55,14 @@ function Fendra() {
 }
 
 /**
- * Start-up: the promotion's settings, portrait only, styled system bars, a fresh start in the
- * browser's history, then the app.
+ * Start-up: the promotion's settings, portrait only, styled system bars, marks for the keyboard's
+ * focus, a fresh start in the browser's history, then the app.
  */
 export function main(): void {
   configurePromotion();
   allowPortraitOnly();
   styleSystemBars();
+  showFocusMarks(standardColors.focusMark);
   resetAddressToRoot();
   guardHistory();
   registerRootComponent(Fendra);

@@ -5,6 +5,7 @@ import path from 'node:path';
 import appJson from '../../app.json';
 
 import { signIn } from './sign_in';
+import { waitUntilStill } from './tap';
 
 const settings = appJson.expo.extra;
 
@@ -58,7 +59,10 @@ export async function openAddAddress(page: Page): Promise<void> {
 
 /** Drags the map by (dx, dy) pixels and holds still before letting go, so it does not coast. */
 export async function dragMap(page: Page, dx: number, dy: number): Promise<void> {
-  const box = await page.getByTestId('map_surface').boundingBox();
+  const map = page.getByTestId('map_surface');
+  // A screen that has just come up takes no touches for a moment.
+  await waitUntilStill(map);
+  const box = await map.boundingBox();
   if (box === null) throw new Error('no map on screen');
   const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await page.mouse.move(start.x, start.y);

@@ -64,6 +64,11 @@ export interface ColorTokens {
   bubbleShadow: string;
   /** The dimmed page behind a dialog. */
   scrim: string;
+  /**
+   * The mark around the control the keyboard is on: 3:1 or more against every surface a control
+   * stands on, white, grey and green (both palettes' primary).
+   */
+  focusMark: string;
   transparent: string;
 }
 
@@ -109,6 +114,7 @@ export const standardColors: ColorTokens = {
   cardShadow: withOpacity(blackColor, 0.1),
   bubbleShadow: '#9E9E9E1A',
   scrim: withOpacity(blackColor, 0.54),
+  focusMark: blackColor,
   transparent: 'transparent',
 };
 

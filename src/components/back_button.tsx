@@ -25,7 +25,12 @@ export function BackButton(props: BackButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={spoken.back}
-      onPress={props.onPress ?? (() => navigation.goBack())}
+      onPress={() => {
+        // Once its pop is under way the screen is no longer on top: a second press goes nowhere.
+        if (!navigation.isFocused()) return;
+        if (props.onPress === undefined) navigation.goBack();
+        else props.onPress();
+      }}
       style={props.style}
       hitSlop={8}
     >

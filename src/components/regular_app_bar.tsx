@@ -16,6 +16,7 @@ import { type AppThemeView, useAppTheme } from '../app_config/theme_context';
 import { radii } from '../app_config/tokens';
 
 import { BackButton, type BackButtonProps } from './back_button';
+import { useScreenTitle } from './screen_arrival';
 
 export const appBarHeight = 56;
 
@@ -111,9 +112,11 @@ export function RegularAppBar(props: RegularAppBarProps) {
   const look = looks[variant];
   const back = variant === 'page' && props.back === false ? undefined : look.back;
   const centred = align === 'center';
+  const titleRef = useScreenTitle();
 
   const title = (
     <Text
+      ref={titleRef}
       accessibilityRole="header"
       numberOfLines={1}
       style={[look.title(theme), centred && styles.centredText]}

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { screenArrival } from '../components/screen_arrival';
 import { LoginNavigator } from '../features/auth/login_navigator';
 import { fetchEveryLanguageWhenIdle } from '../features/language/language_tables';
 import { directPageScreens, PageRoutes } from '../Routes/page_routes';
@@ -31,7 +32,11 @@ export function RootStack() {
     };
   }, []);
   return (
-    <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="home"
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenArrival}
+    >
       <Stack.Screen name="home" component={LoginNavigator} />
       {(Object.keys(routes) as PageRouteName[]).map((name) => (
         <Stack.Screen key={name} name={name} component={routes[name]} getId={oneOfEach} />

@@ -30,13 +30,30 @@ function CameraMoves(props: Pick<MapSurfaceProps, 'onCameraMove'>) {
   return null;
 }
 
+/**
+ * The same markup with every link opening in a new window that cannot reach back to this one:
+ * followed in this tab, a credit link would unload the app and its signed-in state with it.
+ */
+function linksOpenOutside(html: string): string {
+  const template = document.createElement('template');
+  template.innerHTML = html;
+  template.content.querySelectorAll('a').forEach((link) => {
+    link.target = '_blank';
+    link.rel = 'noopener noreferrer';
+  });
+  return template.innerHTML;
+}
+
 // Screens lay their panels over the bottom of the map and start theirs a little below its top:
 // the tiles' attribution goes into that top strip, where it stays readable.
 function AttributionAtTop() {
   const map = useMap();
   useEffect(() => {
-    map.attributionControl.setPosition('topright');
-    map.attributionControl.getContainer()?.style.setProperty('margin', '0');
+    const control = map.attributionControl;
+    control.setPosition('topright');
+    control.getContainer()?.style.setProperty('margin', '0');
+    const { prefix } = control.options;
+    if (typeof prefix === 'string') control.setPrefix(linksOpenOutside(prefix));
   }, [map]);
   return null;
 }
@@ -73,7 +90,7 @@ export function MapSurface(props: MapSurfaceProps) {
         attributionControl
         style={mapStyle}
       >
-        <TileLayer url={serviceSettings.mapTileUrl} attribution={serviceSettings.mapAttribution} />
+        <TileLayer url={serviceSettings.mapTileUrl} attribution={tileAttribution()} />
         <CameraMoves onCameraMove={props.onCameraMove} />
         <AttributionAtTop />
         <NamedForScreenReaders label={props.label} />
@@ -81,6 +98,8 @@ export function MapSurface(props: MapSurfaceProps) {
     </View>
   );
 }
+
+const tileAttribution = () => linksOpenOutside(serviceSettings.mapAttribution);
 
 const mapStyle = { width: '100%', height: '100%' };
 

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { screenSettleMs } from '@/components/screen_arrival';
 import type { RootStackParamList } from '@/navigation/route_names';
 import { renderInApp } from '@/testing/render_in_app';
 
@@ -29,8 +30,19 @@ function SignInRoot() {
 
 const hidden = { includeHiddenElements: true };
 
+function advance(ms: number) {
+  act(() => jest.advanceTimersByTime(ms));
+}
+
+// A screen takes touches once it has settled, a moment after it comes up.
+function renderFlow() {
+  renderInApp(SignInRoot);
+  advance(screenSettleMs);
+}
+
 function pressContinue() {
   fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  advance(screenSettleMs);
 }
 
 function typePhone(phone: string) {
@@ -44,10 +56,7 @@ function chooseCountry(country: string) {
 
 function pressBack() {
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-}
-
-function advance(ms: number) {
-  act(() => jest.advanceTimersByTime(ms));
+  advance(screenSettleMs);
 }
 
 /** How many screens of each sign-in step the flow holds, covered ones included. */
@@ -60,7 +69,7 @@ function stepsOnStack() {
 }
 
 function goToVerification() {
-  renderInApp(SignInRoot);
+  renderFlow();
   pressContinue();
   pressContinue();
   expect(screen.getByText('0:30 min left')).toBeTruthy();
@@ -74,7 +83,7 @@ describe('sign-in flow', () => {
     ['', '+1 987 654 3210'],
     ['98765', '98765'],
   ])('takes the typed number "%s" to registration as "%s"', (typed, shown) => {
-    renderInApp(SignInRoot);
+    renderFlow();
     chooseCountry('LONDON');
     typePhone(typed);
     pressContinue();
@@ -83,7 +92,7 @@ describe('sign-in flow', () => {
   });
 
   it('back from registration shows the login screen with its number and country as they were', () => {
-    renderInApp(SignInRoot);
+    renderFlow();
     chooseCountry('UK');
     typePhone('98765');
     pressContinue();
@@ -96,19 +105,20 @@ describe('sign-in flow', () => {
   });
 
   it('never holds more than one screen of a step, going back and forth or tapping twice', () => {
-    renderInApp(SignInRoot);
+    renderFlow();
     for (let round = 0; round < 3; round += 1) {
       pressContinue();
       pressBack();
     }
     act(() => {
-      pressContinue();
-      pressContinue();
+      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     });
+    advance(screenSettleMs);
     expect(stepsOnStack()).toEqual({ login: 1, registration: 1, verification: 0 });
     act(() => {
-      pressContinue();
-      pressContinue();
+      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     });
     expect(stepsOnStack()).toEqual({ login: 1, registration: 1, verification: 1 });
   });

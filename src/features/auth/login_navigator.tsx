@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { screenArrival } from '@/components/screen_arrival';
 import type { LoginStackParamList, RootStackParamList } from '@/navigation/route_names';
 import { fenceHistoryAt } from '@/platform/browser_history';
 import { routeTable } from '@/Routes/page_routes';
@@ -25,7 +26,11 @@ type VerificationRoute = NativeStackScreenProps<LoginStackParamList, 'login/veri
 export function LoginNavigator() {
   const finishSignIn = useFinishSignIn();
   return (
-    <LoginStack.Navigator initialRouteName="login/login" screenOptions={{ headerShown: false }}>
+    <LoginStack.Navigator
+      initialRouteName="login/login"
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenArrival}
+    >
       <LoginStack.Screen name="login/login" component={LoginPage} />
       <LoginStack.Screen name="login/registration">
         {({ route }) => <RegistrationPage phone={route.params?.phone} />}

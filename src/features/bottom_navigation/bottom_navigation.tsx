@@ -38,7 +38,8 @@ export function BottomNavigation() {
     <View
       style={[
         styles.page,
-        { backgroundColor: theme.colors.background, pointerEvents: settling ? 'none' : 'auto' },
+        { backgroundColor: theme.colors.background },
+        settling && styles.settling,
       ]}
     >
       <View style={styles.page}>
@@ -55,5 +56,7 @@ export function BottomNavigation() {
 }
 
 const styles = StyleSheet.create({
+  // Only ever none: an explicit "auto" would take touches back from the settling screen.
+  settling: { pointerEvents: 'none' },
   page: { flex: 1 },
 });

@@ -66,7 +66,7 @@ export function AccountPage() {
   return (
     <Screen>
       <RegularAppBar variant="app" title={l10n.account} action={BuyThisApp.button()} />
-      <View style={[styles.column, { pointerEvents: settling ? 'none' : 'auto' }]}>
+      <View style={[styles.column, settling && styles.settling]}>
         <AccountHeader
           name="Marisol Tandy"
           phone="+1 987 654 3210"
@@ -116,6 +116,8 @@ export function AccountPage() {
 }
 
 const styles = StyleSheet.create({
+  // Only ever none: an explicit "auto" would take touches back from the settling screen.
+  settling: { pointerEvents: 'none' },
   column: { flex: 1, padding: 20 },
   gap: { height: 24 },
   options: { flex: 1 },

@@ -24,7 +24,7 @@ export function FinishJobPage() {
       <View style={styles.body}>
         <PaymentCard />
       </View>
-      <View style={[styles.bottomBar, { pointerEvents: settling ? 'none' : 'auto' }]}>
+      <View style={[styles.bottomBar, settling && styles.settling]}>
         {/* Leaves the request and this page, back to the main screen as it was. */}
         <CustomButton
           label={l10n.markPaymentCollected}
@@ -36,6 +36,8 @@ export function FinishJobPage() {
 }
 
 const styles = StyleSheet.create({
+  // Only ever none: an explicit "auto" would take touches back from the settling screen.
+  settling: { pointerEvents: 'none' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottomBar: { paddingHorizontal: 16, paddingVertical: 8 },
 });

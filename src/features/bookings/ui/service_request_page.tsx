@@ -48,7 +48,7 @@ export function ServiceRequestPage() {
           <Band />
         </ScrollView>
         {/* Still for a moment after each step, so a double tap moves one step only. */}
-        <View style={{ pointerEvents: settling ? 'none' : 'auto' }}>
+        <View style={settling && styles.settling}>
           <RequestControls
             step={step}
             onReject={() => navigation.goBack()}
@@ -64,6 +64,8 @@ export function ServiceRequestPage() {
 }
 
 const styles = StyleSheet.create({
+  // Only ever none: an explicit "auto" would take touches back from the settling screen.
+  settling: { pointerEvents: 'none' },
   page: { flex: 1 },
   body: { flex: 1, marginHorizontal: 16, marginTop: 8, marginBottom: 8 },
   headerGap: { height: 10 },

@@ -6,6 +6,7 @@ import { useAppTheme } from '@/app_config/theme_context';
 import { assetImage } from '@/common/asset_images';
 import { BackButton } from '@/components/back_button';
 import { CustomButton } from '@/components/custom_button';
+import { useScreenTitle } from '@/components/screen_arrival';
 
 const background = assetImage('assets/wallet/wallet_bg_big.png');
 const walletPicture = assetImage('assets/wallet/vector_wallet.png');
@@ -36,6 +37,7 @@ export function WalletHeader(props: WalletHeaderProps) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const onPrimary = theme.colors.background;
+  const titleRef = useScreenTitle();
   return (
     <View style={[styles.header, { minHeight: height * 0.21 }]}>
       <Image source={background} resizeMode="stretch" style={StyleSheet.absoluteFill} />
@@ -58,6 +60,8 @@ export function WalletHeader(props: WalletHeaderProps) {
             style={styles.backButton}
           />
           <Text
+            ref={titleRef}
+            accessibilityRole="header"
             style={[theme.text('titleMedium', { weight: 700, color: onPrimary }), styles.title]}
           >
             {props.title}

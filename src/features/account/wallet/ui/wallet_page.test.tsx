@@ -77,6 +77,7 @@ describe('WalletPage', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getByRole('button', { name: 'Send to Bank' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Wallet' })).toBeTruthy();
   });
 
   it('follows the catalogue in another language while the status words stay as they are', () => {

@@ -39,6 +39,14 @@ describe('LoginPage', () => {
     expect(screen.getByRole('combobox')).toHaveAccessibilityValue({ text: 'LONDON' });
   });
 
+  it.each([
+    ['en', 'Continue using your phone number'],
+    ['de', 'Mit Ihrer Telefonnummer fortfahren'],
+  ])('names the screen with a heading in %s', (language, title) => {
+    renderInApp(LoginPage, { language });
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+  });
+
   it('follows the language except for "Continue" and the country names', () => {
     renderInApp(LoginPage, { language: 'de' });
     expect(screen.queryByText('Continue using your phone number')).toBeNull();

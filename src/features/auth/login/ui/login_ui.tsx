@@ -8,6 +8,7 @@ import { CustomTextField } from '@/components/custom_text_field';
 import { EntranceAnimation } from '@/components/entrance_animation';
 import { Gap } from '@/components/gap';
 import { Screen } from '@/components/screen';
+import { useScreenTitle } from '@/components/screen_arrival';
 import { useAppLocalizations } from '@/gen/l10n';
 
 import type { LoginInteractor } from './login_interactor';
@@ -26,6 +27,7 @@ export function LoginUI(props: { interactor: LoginInteractor }) {
   const l10n = useAppLocalizations();
   const { height } = useWindowDimensions();
   const [phone, setPhone] = useState('');
+  const titleRef = useScreenTitle();
   return (
     <Screen>
       <ScrollView
@@ -41,7 +43,11 @@ export function LoginUI(props: { interactor: LoginInteractor }) {
             accessibilityIgnoresInvertColors
             style={[styles.logo, logoSize, { marginTop: height * 0.15 }]}
           />
-          <Text style={theme.text('titleMedium', { weight: 500 })}>
+          <Text
+            ref={titleRef}
+            accessibilityRole="header"
+            style={theme.text('titleMedium', { weight: 500 })}
+          >
             {l10n.contiueUsingYourPhoneNumber}
           </Text>
           <Gap size={20} />

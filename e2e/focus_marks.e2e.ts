@@ -1,0 +1,122 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { tabTo } from './helpers/keyboard';
+import { openAddAddress, routeTiles } from './helpers/map_services';
+import { signIn } from './helpers/sign_in';
+import { waitUntilStill } from './helpers/tap';
+
+interface Mark {
+  width: number;
+  style: string;
+  /** Against the fill the mark is drawn on: the control's own, or what shows through it. */
+  contrast: number;
+}
+
+/** The focus mark the control shows, measured as drawn. */
+function markOf(control: Locator): Promise<Mark> {
+  return control.evaluate((element) => {
+    const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = (colour: string) => {
+      const [r = 0, g = 0, b = 0] = channels(colour).map((value) => {
+        const v = value / 255;
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    let fill = 'rgb(255, 255, 255)';
+    for (let node: Element | null = element; node !== null; node = node.parentElement) {
+      const background = getComputedStyle(node).backgroundColor;
+      const alpha = channels(background)[3] ?? 1;
+      if (alpha > 0.5) {
+        fill = background;
+        break;
+      }
+    }
+    const style = getComputedStyle(element);
+    const [lighter, darker] = [luminance(style.outlineColor), luminance(fill)].sort(
+      (a, b) => b - a,
+    );
+    return {
+      width: parseFloat(style.outlineWidth),
+      style: style.outlineStyle,
+      contrast: ((lighter ?? 0) + 0.05) / ((darker ?? 0) + 0.05),
+    };
+  });
+}
+
+async function expectMarked(page: Page, control: Locator) {
+  await tabTo(page, control);
+  const mark = await markOf(control);
+  expect(mark.style).toBe('solid');
+  expect(mark.width).toBeGreaterThanOrEqual(2);
+  expect(mark.contrast).toBeGreaterThanOrEqual(3);
+}
+
+async function expectUnmarked(control: Locator) {
+  await expect(control).toBeFocused();
+  expect((await markOf(control)).style).toBe('none');
+}
+
+test.describe('the keyboard focus mark', () => {
+  test('rings every kind of control on the sign-in screens, and never after a tap', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const dropdown = page.getByRole('combobox', { name: 'Choose Country' });
+    const field = page.getByRole('textbox', { name: 'Phone Number' });
+    for (const control of [dropdown, field, page.getByRole('button', { name: 'Continue' })])
+      await expectMarked(page, control);
+
+    // A finger on the field puts the caret there with the field's own look.
+    await page.getByRole('button', { name: 'Continue' }).blur();
+    await waitUntilStill(field);
+    await field.tap();
+    await expectUnmarked(field);
+  });
+
+  test('rings the account controls, the tab bar, the promotion and the language tiles', async ({
+    page,
+  }) => {
+    await signIn(page);
+    const accountTab = page.getByRole('tab', { name: 'Account' });
+    await expectMarked(page, accountTab);
+    await accountTab.tap();
+    await expectUnmarked(accountTab);
+    for (const control of [
+      page.getByRole('button', { name: 'Buy this app' }),
+      page.getByRole('button', { name: /Marisol Tandy/ }),
+      page.getByRole('button', { name: /Wallet/ }),
+      page.getByRole('button', { name: 'Change Language' }),
+      page.getByRole('button', { name: /Developed by/ }),
+    ])
+      await expectMarked(page, control);
+
+    await page.getByRole('button', { name: 'Change Language' }).tap();
+    const english = page.getByRole('radio', { name: 'English' });
+    await expectMarked(page, english);
+    await expectMarked(page, page.getByRole('button', { name: 'Back' }).filter({ visible: true }));
+    await waitUntilStill(english);
+    await english.tap();
+    await expectUnmarked(english);
+  });
+
+  test("rings the purchase page's buttons and the map's credit link", async ({ page }) => {
+    await routeTiles(page);
+    await openAddAddress(page);
+    await expectMarked(page, page.getByRole('link', { name: /Leaflet/ }));
+    await page.goBack();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Buy this app' }).tap();
+    for (const name of ['Get it on Wareplaza', 'Message on WhatsApp'])
+      await expectMarked(page, page.getByRole('button', { name }).filter({ visible: true }));
+  });
+
+  test('rings the wallet buttons on its green header', async ({ page }) => {
+    await signIn(page);
+    await page.getByRole('tab', { name: 'Account' }).tap();
+    await page.getByRole('button', { name: /Wallet/ }).tap();
+    for (const name of ['Send to Bank', 'Back'])
+      await expectMarked(page, page.getByRole('button', { name }).filter({ visible: true }));
+  });
+});

@@ -1,0 +1,88 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { catalogueOf } from './helpers/catalogue';
+import { openAddAddress, routeTiles } from './helpers/map_services';
+import { walkSignIn } from './helpers/sign_in';
+import { waitUntilStill } from './helpers/tap';
+
+declare global {
+  interface Window {
+    touchTimes: number[];
+  }
+}
+
+/**
+ * Taps the control's centre with a finger, then the same spot again the gap after the first
+ * tap reached the page: the gap is what is under test, not a wait for the page. Returns the
+ * gaps the page saw, which a busy page stretches.
+ */
+async function tapRepeatedly(page: Page, control: Locator, gapMs: number, taps = 2) {
+  await waitUntilStill(control);
+  const box = await control.boundingBox();
+  if (box === null) throw new Error('the control is not drawn');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.evaluate(() => {
+    window.touchTimes = [];
+    document.addEventListener('touchstart', () => window.touchTimes.push(performance.now()), {
+      capture: true,
+    });
+  });
+  for (let tap = 0; tap < taps; tap += 1) {
+    if (tap > 0) {
+      await page.evaluate(
+        (ms) =>
+          new Promise((done) =>
+            setTimeout(done, (window.touchTimes.at(-1) ?? 0) + ms - performance.now()),
+          ),
+        gapMs,
+      );
+    }
+    await page.touchscreen.tap(x, y);
+  }
+  const times = await page.evaluate(() => window.touchTimes);
+  return times.slice(1).map((time, index) => Math.round(time - (times[index] ?? time)));
+}
+
+const shownHeading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+
+for (const gapMs of [60, 200, 400]) {
+  test.describe(`taps ${gapMs} ms apart`, () => {
+    test('land on nothing on the language screen that the first opened', async ({ page }) => {
+      await page.addInitScript(() => window.localStorage.setItem('current_language', 'de'));
+      await page.goto('/');
+      await walkSignIn(page, catalogueOf('de'));
+      await page.getByRole('tab', { name: 'Konto' }).click();
+      const changeLanguage = page.getByRole('button', { name: 'Sprache ändern' });
+      const gaps = await tapRepeatedly(page, changeLanguage, gapMs);
+      test.info().annotations.push({ type: 'gaps seen', description: gaps.join(', ') });
+      await expect(shownHeading(page, 'Sprache auswählen')).toBeVisible();
+      await expect(page.getByRole('radio', { checked: true })).toHaveAccessibleName('Deutsch');
+      // Once the screen has settled it takes taps again.
+      const english = page.getByRole('radio', { name: 'English' });
+      await expect(async () => {
+        await english.tap();
+        await expect(english).toBeChecked({ timeout: 100 });
+      }).toPass();
+      await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
+      expect(await page.evaluate(() => window.localStorage.getItem('current_language'))).toBe('de');
+    });
+
+    test("on a title bar's back arrow pop one screen", async ({ page }) => {
+      await routeTiles(page);
+      await openAddAddress(page);
+      const path = new URL(page.url()).pathname;
+      const back = page.getByRole('button', { name: 'Back' }).filter({ visible: true });
+      const gaps = await tapRepeatedly(page, back, gapMs);
+      test.info().annotations.push({ type: 'gaps seen', description: gaps.join(', ') });
+      await expect(shownHeading(page, 'Profile')).toBeVisible();
+      await expect(shownHeading(page, 'Add New Address')).toHaveCount(0);
+      expect(new URL(page.url()).pathname).not.toBe(path);
+      // Still the profile once the taps are long over: its own back arrow was not taken.
+      await waitUntilStill(back);
+      await expect(shownHeading(page, 'Profile')).toBeVisible();
+    });
+  });
+}
