@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Band } from '@/components/band';
 import { RegularAppBar } from '@/components/regular_app_bar';
 import { Screen } from '@/components/screen';
+import { leftoverHeight, ScrollWhenShort } from '@/components/scroll_when_short';
 import { useSettling } from '@/components/use_settling';
 import { useAppLocalizations } from '@/gen/l10n';
 import type { RootStackParamList } from '@/navigation/route_names';
@@ -34,12 +35,13 @@ export function ServiceRequestPage() {
   return (
     <Screen safeAreaEdges={['bottom']}>
       <RegularAppBar title={title} />
-      <View style={styles.body}>
+      <ScrollWhenShort contentStyle={styles.body}>
         <RequestHeader showContactBadges={isAccepted} />
         <View style={styles.headerGap} />
         <Band />
         {/* A focusable named region: the keyboard can scroll it, though nothing in it is a control. */}
-        <ScrollView style={styles.page} focusable role="region" aria-label={title}>
+        {/* Room for about two lines of the request where a short window leaves less. */}
+        <ScrollView style={leftoverHeight(120)} focusable role="region" aria-label={title}>
           <PriceCard />
           <Band />
           <AddressCard showDestination={!isStarted} />
@@ -58,14 +60,13 @@ export function ServiceRequestPage() {
           />
         </View>
         <View style={styles.bottomGap} />
-      </View>
+      </ScrollWhenShort>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1, marginHorizontal: 16, marginTop: 8, marginBottom: 8 },
+  body: { marginHorizontal: 16, marginTop: 8, marginBottom: 8 },
   headerGap: { height: 10 },
   bottomGap: { height: 5 },
 });
