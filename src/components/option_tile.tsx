@@ -69,11 +69,12 @@ export function OptionTile(props: OptionTileProps) {
 }
 
 const styles = StyleSheet.create({
-  tile: { marginTop: 10, paddingHorizontal: 16, paddingVertical: 8, justifyContent: 'center' },
+  // Two lines of title still fit the tile's own height; more make it taller.
+  tile: { marginTop: 10, paddingHorizontal: 16, paddingVertical: 2, justifyContent: 'center' },
   outlined: { borderWidth: 1, borderRadius: radii.control },
   pressed: { opacity: 0.7 },
   // Where the title's longest word does not fit beside the icon, the texts go below it.
-  row: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, flexGrow: 1 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'center', rowGap: 8, flexGrow: 1 },
   iconBox: {
     width: 32,
     height: 32,

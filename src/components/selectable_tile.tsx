@@ -86,6 +86,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
+    alignContent: 'center',
     rowGap: 4,
     paddingHorizontal: 16,
     paddingVertical: 4,
