@@ -37,7 +37,11 @@ export function JobSelectPage() {
           {l10n.selectService}
         </Text>
         {/* Room for two services and a half where a short window leaves less. */}
-        <ScrollView style={leftoverHeight(150)} contentContainerStyle={styles.listContent}>
+        <ScrollView
+          style={leftoverHeight(150)}
+          contentContainerStyle={styles.listContent}
+          nestedScrollEnabled
+        >
           {services.map((service, index) => (
             <SelectableTile
               key={index}

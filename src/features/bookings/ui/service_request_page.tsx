@@ -41,7 +41,13 @@ export function ServiceRequestPage() {
         <Band />
         {/* A focusable named region: the keyboard can scroll it, though nothing in it is a control. */}
         {/* Room for about two lines of the request where a short window leaves less. */}
-        <ScrollView style={leftoverHeight(120)} focusable role="region" aria-label={title}>
+        <ScrollView
+          style={leftoverHeight(120)}
+          nestedScrollEnabled
+          focusable
+          role="region"
+          aria-label={title}
+        >
           <PriceCard />
           <Band />
           <AddressCard showDestination={!isStarted} />
