@@ -3,7 +3,14 @@ import type { Locator, Page } from '@playwright/test';
 import { nth } from '../src/testing/nth';
 
 import { expect, test } from './fixtures';
-import { type CatalogueText, catalogueOf, type Language, languages } from './helpers/catalogue';
+import { boxOf } from './helpers/boxes';
+import {
+  type CatalogueText,
+  catalogueOf,
+  type Language,
+  languages,
+  spokenNamesOf,
+} from './helpers/catalogue';
 import { layoutFaults, settle } from './helpers/layout_faults';
 import { walkSignIn } from './helpers/sign_in';
 import { tapWhenStill } from './helpers/tap';
@@ -58,10 +65,29 @@ async function walkScreens(page: Page, language: Language, text: CatalogueText) 
 
   await tapWhenStill(page.getByRole('tab', { name: text('orders') }));
   await expectNoFaults(page, 'chat list');
+  await tapWhenStill(shown(page.getByRole('button', { name: /Percival Abbot/ })));
+  await expect(shown(page.getByRole('heading', { name: 'Percival Abbot' }))).toBeVisible();
+  await expectNoFaults(page, 'conversation');
+  // Its title bar, back arrow and picture included, starts on the screen.
+  for (const part of [
+    shown(page.getByRole('button', { name: spokenNamesOf(language).back })),
+    // A picture is drawn by the box around its hidden <img>.
+    shown(page.locator('img')).first().locator('xpath=..'),
+  ]) {
+    expect.soft((await boxOf(part)).y, 'conversation title bar').toBeGreaterThanOrEqual(0);
+  }
+  await page.goBack();
 
   await tapWhenStill(page.getByRole('tab', { name: text('account') }));
   await expect(shown(page.getByText(text('accountOptions')))).toBeVisible();
   await expectNoFaults(page, 'Account');
+  await tapWhenStill(shown(page.getByRole('button', { name: text('termsConditions') })));
+  await expect(
+    shown(page.getByRole('heading', { name: text('termsAndConditions') })).first(),
+  ).toBeVisible();
+  await expectNoFaults(page, 'terms');
+  await page.goBack();
+  await expect(shown(page.getByText(text('accountOptions')))).toBeVisible();
 
   await openWallet(page, text);
   await expectNoFaults(page, 'wallet');

@@ -21,6 +21,8 @@ function findLayoutFaults(): string[] {
     seen: Box;
     // The box that scrolls it; texts in different ones move against each other.
     scroller: Element | null;
+    // Whether a box around it scrolls sideways: out of sight there is reachable, as below is.
+    scrollsSideways: boolean;
   }
   const slack = 1;
   const faults: string[] = [];
@@ -48,16 +50,18 @@ function findLayoutFaults(): string[] {
     let inner = full;
     let clipped = full;
     let scroller: Element | null = null;
+    let scrollsSideways = false;
     for (let up = element.parentElement; up !== null; up = up.parentElement) {
       const style = getComputedStyle(up);
       if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
       const around = boxOf(up.getBoundingClientRect());
       clipped = intersect(clipped, around);
       if (/auto|scroll/.test(style.overflowX + style.overflowY)) scroller ??= up;
+      if (/auto|scroll/.test(style.overflowX)) scrollsSideways = true;
       if (scroller === null) inner = intersect(inner, around);
     }
     const seen = intersect(clipped, { left: 0, top: 0, right: width, bottom: height });
-    return { inner, clipped, seen, scroller };
+    return { inner, clipped, seen, scroller, scrollsSideways };
   };
 
   const shown = (element: Element) =>
@@ -73,17 +77,37 @@ function findLayoutFaults(): string[] {
 
   // Material icons are drawn from the private use area of their font.
   const glyph = /^[\uE000-\uF8FF]+$/;
-  // Words the line breaking had to split, for want of room.
+  // The width a text has where it stands alone on a line: that of the outermost row it is part
+  // of (a row may wrap it onto a line of its own), or its own.
+  const lineWidthOf = (element: Element) => {
+    let line = element;
+    for (let up = element.parentElement; up !== null; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if (!style.display.includes('flex') || !style.flexDirection.startsWith('row')) break;
+      line = up;
+    }
+    const style = getComputedStyle(line);
+    return (
+      line.getBoundingClientRect().width -
+      parseFloat(style.paddingLeft) -
+      parseFloat(style.paddingRight)
+    );
+  };
+  // Words the line breaking split though they fit such a line: only a word wider than its line
+  // may break inside itself. A hyphen ends a word, as the line breaking may break after it.
   const brokenWords = (element: Element) => {
     const broken: string[] = [];
+    const lineWidth = lineWidthOf(element);
     for (const child of Array.from(element.childNodes)) {
       if (child.nodeType !== Node.TEXT_NODE) continue;
-      for (const word of (child.textContent ?? '').matchAll(/\S+/g)) {
+      for (const word of (child.textContent ?? '').matchAll(/[^\s-]+-*/g)) {
         const range = document.createRange();
         range.setStart(child, word.index);
         range.setEnd(child, word.index + word[0].length);
-        const tops = Array.from(range.getClientRects()).map((rect) => Math.round(rect.top));
-        if (new Set(tops).size > 1) broken.push(`"${word[0]}"`);
+        const rects = Array.from(range.getClientRects());
+        const tops = new Set(rects.map((rect) => Math.round(rect.top)));
+        const wordWidth = rects.reduce((sum, rect) => sum + rect.width, 0);
+        if (tops.size > 1 && wordWidth <= lineWidth + slack) broken.push(`"${word[0]}"`);
       }
     }
     return broken;
@@ -95,7 +119,11 @@ function findLayoutFaults(): string[] {
     if (isEmpty(full)) return null;
     return { element, name, full, ...clipsOf(element, full) };
   };
-  for (const element of Array.from(document.body.querySelectorAll('*'))) {
+  // An open dialog covers the screen behind it: only its own texts count then.
+  const scope =
+    document.querySelector('[aria-modal="true"], [role="dialog"], [role="alertdialog"]') ??
+    document.body;
+  for (const element of Array.from(scope.querySelectorAll('*'))) {
     const text = ownText(element);
     if (text === '' || !shown(element)) continue;
     const icon = glyph.test(text);
@@ -103,7 +131,7 @@ function findLayoutFaults(): string[] {
     if (drawn !== null) (icon ? pictures : texts).push(drawn);
   }
   // A picture is drawn by the box around its hidden <img>.
-  for (const image of Array.from(document.body.querySelectorAll('img'))) {
+  for (const image of Array.from(scope.querySelectorAll('img'))) {
     const box = image.parentElement;
     if (box === null || !shown(box)) continue;
     const drawn = drawnOf(box, `picture ${image.src.split('/').pop()?.split('.')[0] ?? ''}`);
@@ -125,7 +153,8 @@ function findLayoutFaults(): string[] {
   if (scrollWidth > width) faults.push(`the page scrolls sideways: ${scrollWidth} > ${width}`);
 
   for (const text of texts) {
-    if (text.full.left < -slack || text.full.right > width + slack) {
+    const offSideways = text.full.left < -slack || text.full.right > width + slack;
+    if (offSideways && !text.scrollsSideways) {
       faults.push(`${text.name} leaves the screen sideways ${sketch(text.full)}`);
     }
     const style = getComputedStyle(text.element);
@@ -145,17 +174,36 @@ function findLayoutFaults(): string[] {
     }
     // Scrolled out of sight is fine; cut by the side of a box around it is not.
     const onScreen = !isEmpty(text.seen);
-    const cutSideways =
-      text.clipped.left > text.full.left + slack || text.clipped.right < text.full.right - slack;
+    const cut = text.scrollsSideways ? text.inner : text.clipped;
+    const cutSideways = cut.left > text.full.left + slack || cut.right < text.full.right - slack;
     if (onScreen && cutSideways) {
       faults.push(`${text.name} is cut by a box around it ${sketch(text.full)}`);
+    }
+    // A box that does not scroll and cuts a text's top or bottom hides it for good.
+    const cutAcross =
+      text.inner.top > text.full.top + slack || text.inner.bottom < text.full.bottom - slack;
+    if (onScreen && !cutSideways && cutAcross) {
+      faults.push(`${text.name} is cut at its top or bottom ${sketch(text.full)}`);
     }
   }
 
   // Within one scrolling box compare where things are laid out, scrolled into view or not;
   // across scrolling boxes, what is on screen now.
+  // A floating layer (a floating button) stands over a scroller on purpose: what scrolls passes
+  // under it and out again.
+  const floatsOver = (a: Drawn, b: Drawn) => {
+    const scroller = b.scroller;
+    if (scroller === null || scroller.scrollHeight <= scroller.clientHeight) return false;
+    for (let up: Element | null = a.element; up !== null; up = up.parentElement) {
+      if (up.contains(scroller)) return false;
+      if (getComputedStyle(up).position === 'absolute') return true;
+    }
+    return false;
+  };
   const clash = (a: Drawn, b: Drawn) =>
-    a.scroller === b.scroller ? overlaps(a.inner, b.inner) : overlaps(a.seen, b.seen);
+    a.scroller === b.scroller
+      ? overlaps(a.inner, b.inner)
+      : overlaps(a.seen, b.seen) && !floatsOver(a, b) && !floatsOver(b, a);
   const nested = (a: Drawn, b: Drawn) =>
     a.element.contains(b.element) || b.element.contains(a.element);
   texts.forEach((text, index) => {

@@ -12,6 +12,7 @@ import type { Place, ReverseGeocode } from '../platform/reverse_geocoder_types';
 import { Debouncer } from './debouncer';
 import MaterialIcons from './material_icons';
 import { Screen } from './screen';
+import { ScrollWhenShort } from './scroll_when_short';
 
 export const loadingText = 'Loading...';
 
@@ -102,46 +103,65 @@ export function CustomMapScaffold(props: CustomMapScaffoldProps) {
     props.onAddressChanged,
     setTarget,
   );
+  const [topHeight, setTopHeight] = useState(0);
+  const [bottomHeight, setBottomHeight] = useState(0);
+  // The pin stands at the centre, clear of both panels: where the window is too short for that
+  // (a phone held sideways, a zoomed window), the map keeps this height and the screen scrolls.
+  const mapHeight = 2 * Math.max(topInset + topHeight, bottomHeight) + pinRoom;
   return (
     <Screen>
       {props.appBar}
-      <View style={styles.body}>
-        <MapSurface
-          testID="map_surface"
-          style={StyleSheet.absoluteFill}
-          initialCamera={{ ...target, zoom: 15, bearing: 0, tilt: 0 }}
-          onCameraMove={onCameraMove}
-          label={spoken.map}
-        />
-        <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.pinLayer]}>
-          <Image testID="centre_pin" source={props.pinAsset} style={styles.pin} />
-        </View>
-        <View pointerEvents="box-none" style={styles.top}>
-          {props.topPanel}
-        </View>
-        <View pointerEvents="box-none" style={styles.bottom}>
-          <View pointerEvents="box-none" style={styles.locationRow}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={props.locationButtonLabel}
-              style={[styles.locationButton, { backgroundColor: theme.colors.background }]}
-            >
-              <MaterialIcons name="gps-fixed" size={24} color={theme.appBar.iconColor} />
-            </Pressable>
+      <ScrollWhenShort>
+        <View style={[styles.body, { minHeight: mapHeight }]}>
+          <MapSurface
+            testID="map_surface"
+            style={StyleSheet.absoluteFill}
+            initialCamera={{ ...target, zoom: 15, bearing: 0, tilt: 0 }}
+            onCameraMove={onCameraMove}
+            label={spoken.map}
+          />
+          <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.pinLayer]}>
+            <Image testID="centre_pin" source={props.pinAsset} style={styles.pin} />
           </View>
-          {props.bottomPanel}
+          <View
+            pointerEvents="box-none"
+            style={styles.top}
+            onLayout={(event) => setTopHeight(event.nativeEvent.layout.height)}
+          >
+            {props.topPanel}
+          </View>
+          <View
+            pointerEvents="box-none"
+            style={styles.bottom}
+            onLayout={(event) => setBottomHeight(event.nativeEvent.layout.height)}
+          >
+            <View pointerEvents="box-none" style={styles.locationRow}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={props.locationButtonLabel}
+                style={[styles.locationButton, { backgroundColor: theme.colors.background }]}
+              >
+                <MaterialIcons name="gps-fixed" size={24} color={theme.appBar.iconColor} />
+              </Pressable>
+            </View>
+            {props.bottomPanel}
+          </View>
         </View>
-      </View>
+      </ScrollWhenShort>
     </Screen>
   );
 }
 
+const topInset = 20;
+// The centre pin's drawn height.
+const pinRoom = 66;
+
 const styles = StyleSheet.create({
-  body: { flex: 1 },
+  body: { flexGrow: 1 },
   pinLayer: { alignItems: 'center', justifyContent: 'center' },
   // The picture is drawn for screens of twice the density: half its pixels.
   pin: { transform: [{ scale: 0.5 }] },
-  top: { position: 'absolute', top: 20, width: '100%' },
+  top: { position: 'absolute', top: topInset, width: '100%' },
   bottom: { position: 'absolute', bottom: 0, width: '100%' },
   locationRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   locationButton: { margin: 16, padding: 8, borderRadius: 999 },

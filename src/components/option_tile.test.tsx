@@ -5,10 +5,10 @@ import { renderInApp } from '../testing/render_in_app';
 import { OptionTile } from './option_tile';
 
 describe('OptionTile', () => {
-  it('shows the title alone, 54 high, without outline by default', () => {
+  it('shows the title alone, at least 54 high, without outline by default', () => {
     renderInApp(() => <OptionTile icon="language" title="Change Language" />);
     const tile = screen.getByRole('button', { name: 'Change Language' });
-    expect(tile).toHaveStyle({ height: 54, marginTop: 10 });
+    expect(tile).toHaveStyle({ minHeight: 54, marginTop: 10 });
     expect(tile).not.toHaveStyle({ borderWidth: 1 });
     expect(screen.getByText('Change Language')).toHaveStyle({
       fontFamily: 'ProductSans-SemiBold',
@@ -22,7 +22,7 @@ describe('OptionTile', () => {
     ));
     const tile = screen.getByRole('button', { name: 'Home, 1124, Veniam Street' });
     expect(tile).toHaveStyle({
-      height: 92,
+      minHeight: 92,
       borderWidth: 1,
       borderColor: '#EEEEEE',
       borderRadius: 10,

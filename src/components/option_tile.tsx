@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../app_config/theme_context';
 import { radii } from '../app_config/tokens';
 
+import { fillOrWrap } from './fill_or_wrap';
 import type { IconName } from './icon_name';
 import MaterialIcons from './material_icons';
 
@@ -35,7 +36,8 @@ export function OptionTile(props: OptionTileProps) {
       onPress={props.onTap}
       style={({ pressed }) => [
         styles.tile,
-        { height },
+        // A title that needs more lines (a zoomed window) makes the tile taller, never cut.
+        { minHeight: height },
         outlined && [styles.outlined, { borderColor: theme.palette.tileOutline }],
         pressed && props.onTap !== undefined && styles.pressed,
       ]}
@@ -53,7 +55,7 @@ export function OptionTile(props: OptionTileProps) {
             color={props.iconColor ?? theme.colors.primary}
           />
         </View>
-        <View style={styles.texts}>
+        <View style={[styles.texts, fillOrWrap]}>
           <Text style={theme.text('bodyLarge', { weight: 600 })}>{props.title}</Text>
           {props.subtitle !== undefined && (
             <Text style={theme.text('bodyMedium', { color: theme.colors.unselectedWidget })}>
@@ -67,10 +69,12 @@ export function OptionTile(props: OptionTileProps) {
 }
 
 const styles = StyleSheet.create({
-  tile: { marginTop: 10, paddingHorizontal: 16, justifyContent: 'center' },
+  // Two lines of title still fit the tile's own height; more make it taller.
+  tile: { marginTop: 10, paddingHorizontal: 16, paddingVertical: 2, justifyContent: 'center' },
   outlined: { borderWidth: 1, borderRadius: radii.control },
   pressed: { opacity: 0.7 },
-  row: { flexDirection: 'row', flex: 1 },
+  // Where the title's longest word does not fit beside the icon, the texts go below it.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'center', rowGap: 8, flexGrow: 1 },
   iconBox: {
     width: 32,
     height: 32,
@@ -79,5 +83,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, marginStart: 20, justifyContent: 'center' },
+  texts: { marginStart: 20, justifyContent: 'center' },
 });

@@ -17,6 +17,7 @@ import { radii } from '../app_config/tokens';
 
 import { BackButton, type BackButtonProps } from './back_button';
 import { useScreenTitle } from './screen_arrival';
+import { fillOrWrap } from './fill_or_wrap';
 
 export const appBarHeight = 56;
 
@@ -71,8 +72,9 @@ const looks: Record<TitleBarVariant, Look> = {
     height: () => appBarHeight,
     background: (theme) => theme.appBar.backgroundColor,
     title: (theme) => textStyleOf(theme.appBar.titleStyle, theme.direction, {}, theme.script),
-    // The short title keeps its width; a long action gives way and wraps.
-    titleBlock: { flexGrow: 1, flexShrink: 0, marginHorizontal: 16 },
+    // The short title keeps its width; a long action gives way and wraps, and goes below the
+    // title where not even its longest word fits beside it.
+    titleBlock: { flexShrink: 0, marginHorizontal: 16 },
   },
   profile: {
     height: (windowHeight) => windowHeight / 10,
@@ -99,7 +101,7 @@ const looks: Record<TitleBarVariant, Look> = {
       },
     },
     title: (theme) => theme.text('bodyMedium'),
-    titleBlock: { flexShrink: 1, marginStart: 8 },
+    titleBlock: { marginStart: 8, ...fillOrWrap },
   },
 };
 
@@ -118,7 +120,6 @@ export function RegularAppBar(props: RegularAppBarProps) {
     <Text
       ref={titleRef}
       accessibilityRole="header"
-      numberOfLines={1}
       style={[look.title(theme), centred && styles.centredText]}
     >
       {props.title}
@@ -126,10 +127,7 @@ export function RegularAppBar(props: RegularAppBarProps) {
   );
   const subtitle =
     typeof props.subtitle === 'string' ? (
-      <Text
-        numberOfLines={1}
-        style={[theme.text('bodySmall', { color: theme.colors.hint }), styles.subtitle]}
-      >
+      <Text style={[theme.text('bodySmall', { color: theme.colors.hint }), styles.subtitle]}>
         {props.subtitle}
       </Text>
     ) : (
@@ -147,7 +145,9 @@ export function RegularAppBar(props: RegularAppBarProps) {
       <View
         style={[
           styles.row,
-          { height: look.height(windowHeight) },
+          // A title that wraps (a zoomed window, a long word) makes the bar taller, never cut.
+          { minHeight: look.height(windowHeight) },
+          variant === 'app' && styles.wrapping,
           (variant === 'page' || variant === 'tab') && styles.inset,
           centred && styles.centred,
         ]}
@@ -161,7 +161,9 @@ export function RegularAppBar(props: RegularAppBarProps) {
             {titleBlock}
           </View>
         )}
-        {props.action !== undefined && <View style={styles.action}>{props.action}</View>}
+        {props.action !== undefined && (
+          <View style={[fillOrWrap, styles.action]}>{props.action}</View>
+        )}
         {variant === 'app' && <View style={styles.endGap} />}
       </View>
     </View>
@@ -174,8 +176,16 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'center' },
   centredText: { textAlign: 'center' },
   subtitle: { marginTop: 6 },
-  withPicture: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 16 },
+  wrapping: { flexWrap: 'wrap', alignContent: 'center' },
+  // On a narrow window the name goes below the picture rather than breaking inside its words.
+  withPicture: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginHorizontal: 16,
+  },
   picture: { width: 64, height: 64, borderRadius: radii.control },
-  action: { flexShrink: 1 },
+  action: { alignItems: 'flex-end' },
   endGap: { width: 24 },
 });

@@ -80,15 +80,21 @@ export function SelectableTile(props: SelectableTileProps) {
 }
 
 const styles = StyleSheet.create({
+  // On a narrow (zoomed) window what follows the label goes to the next line rather than
+  // out of the tile.
   tile: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    alignContent: 'center',
+    rowGap: 4,
     paddingHorizontal: 16,
+    paddingVertical: 4,
     borderWidth: 1,
     borderRadius: radii.control,
   },
   regular: { minHeight: 56 },
-  compact: { height: 48 },
+  compact: { minHeight: 48 },
   label: { flex: 1 },
   afterMark: { marginStart: 16 },
   beforeTrailing: { marginEnd: 16 },

@@ -64,15 +64,12 @@ export function BuyThisAppButton(props: BuyThisAppButtonProps) {
       onPress={open}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: props.buttonColor ?? colors.button, height: props.buttonHeight },
+        // Taller only where a zoomed window leaves the label too little width for two lines.
+        { backgroundColor: props.buttonColor ?? colors.button, minHeight: props.buttonHeight },
         pressed && styles.pressed,
       ]}
     >
-      {/* Two lines fit the button's height where a narrow bar leaves it little width. */}
-      <Text
-        numberOfLines={2}
-        style={[promotionText({ fontSize: 16, color: colors.white, direction }), styles.label]}
-      >
+      <Text style={[promotionText({ fontSize: 16, color: colors.white, direction }), styles.label]}>
         {s.buyThisApp}
       </Text>
     </Pressable>

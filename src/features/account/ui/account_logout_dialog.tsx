@@ -1,5 +1,13 @@
 import { useId } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
 import { radii } from '@/app_config/tokens';
@@ -22,6 +30,7 @@ export function AccountLogoutDialog(props: AccountLogoutDialogProps) {
   const titleId = useId();
   const messageId = useId();
   const leaveEntry = useOverlayEntry(props.visible, props.onDismiss);
+  const { width } = useWindowDimensions();
   const buttonText = theme.text('bodySmall', { color: theme.colors.primary });
   // On the web the modal itself is the labelled dialog; elsewhere the card carries the role.
   const cardAccessibility =
@@ -61,7 +70,12 @@ export function AccountLogoutDialog(props: AccountLogoutDialogProps) {
         <View
           testID="logout-dialog-card"
           {...cardAccessibility}
-          style={[styles.card, { backgroundColor: theme.colors.background }]}
+          style={[
+            styles.card,
+            // Never wider than a narrow (zoomed) window, less a margin.
+            { minWidth: Math.min(cardMinWidth, width - 2 * 16) },
+            { backgroundColor: theme.colors.background },
+          ]}
         >
           <Text nativeID={titleId} style={[theme.text('titleLarge'), styles.title]}>
             {props.title}
@@ -91,6 +105,8 @@ export function AccountLogoutDialog(props: AccountLogoutDialogProps) {
   );
 }
 
+const cardMinWidth = 280;
+
 const styles = StyleSheet.create({
   barrier: {
     flex: 1,
@@ -101,7 +117,6 @@ const styles = StyleSheet.create({
   },
   card: {
     width: '100%',
-    minWidth: 280,
     maxWidth: 400,
     borderRadius: radii.panel,
     paddingTop: 24,

@@ -10,6 +10,7 @@ import type { IconName } from '@/components/icon_name';
 import { OptionTile } from '@/components/option_tile';
 import { RegularAppBar } from '@/components/regular_app_bar';
 import { Screen } from '@/components/screen';
+import { leftoverHeight, ScrollWhenShort } from '@/components/scroll_when_short';
 import { useSettling } from '@/components/use_settling';
 import { useAppLocalizations } from '@/gen/l10n';
 import type { RootStackParamList } from '@/navigation/route_names';
@@ -66,7 +67,9 @@ export function AccountPage() {
   return (
     <Screen>
       <RegularAppBar variant="app" title={l10n.account} action={BuyThisApp.button()} />
-      <View style={[styles.column, settling && styles.settling]}>
+      {/* On a short window the options list scrolls between the parts that stay; where even its
+          least height does not fit, the whole column scrolls. */}
+      <ScrollWhenShort style={settling && styles.settling} contentStyle={styles.column}>
         <AccountHeader
           name="Marisol Tandy"
           phone="+1 987 654 3210"
@@ -87,7 +90,9 @@ export function AccountPage() {
         >
           {l10n.accountOptions}
         </Text>
-        <ScrollView style={styles.options}>
+        {/* Room for an option and a half: the list scrolls between the parts that stay on most
+            short windows, and only below that does the whole column scroll. */}
+        <ScrollView style={leftoverHeight(96)} nestedScrollEnabled>
           {options.map((option) => (
             <OptionTile
               key={option.icon}
@@ -101,7 +106,7 @@ export function AccountPage() {
         <View style={styles.credit}>
           {DeveloperRow.quillfern(theme.colors.background, theme.colors.primary)}
         </View>
-      </View>
+      </ScrollWhenShort>
       <AccountLogoutDialog
         visible={logoutDialogShown}
         title={l10n.logginOut}
@@ -118,8 +123,7 @@ export function AccountPage() {
 const styles = StyleSheet.create({
   // Only ever none: an explicit "auto" would take touches back from the settling screen.
   settling: { pointerEvents: 'none' },
-  column: { flex: 1, padding: 20 },
+  column: { padding: 20 },
   gap: { height: 24 },
-  options: { flex: 1 },
   credit: { marginHorizontal: 24, marginVertical: 10 },
 });

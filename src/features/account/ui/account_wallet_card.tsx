@@ -3,6 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/app_config/theme_context';
 import { radii } from '@/app_config/tokens';
 import { assetImage } from '@/common/asset_images';
+import { fillOrWrap } from '@/components/fill_or_wrap';
+import { fitContentHeight } from '@/components/fit_content_height';
 import MaterialIcons from '@/components/material_icons';
 
 // The picture is drawn at 1032 by 300.
@@ -17,7 +19,7 @@ export function AccountWalletCard(props: { title: string; balance: string; onTap
       accessibilityRole="button"
       accessibilityLabel={`${props.title}, ${props.balance}`}
       onPress={props.onTap}
-      style={styles.card}
+      style={[styles.card, fitContentHeight]}
     >
       <Image
         source={assetImage('assets/wallet/wallet_bg.png')}
@@ -33,7 +35,7 @@ export function AccountWalletCard(props: { title: string; balance: string; onTap
             importantForAccessibility="no"
           />
         </View>
-        <View style={styles.texts}>
+        <View style={[styles.texts, fillOrWrap]}>
           <Text style={theme.text('bodyLarge', { weight: 700, color: textColor })}>
             {props.title}
           </Text>
@@ -49,7 +51,15 @@ export function AccountWalletCard(props: { title: string; balance: string; onTap
 const styles = StyleSheet.create({
   card: { width: '100%', aspectRatio: pictureAspectRatio, justifyContent: 'center' },
   picture: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  // Where the texts' longest word does not fit beside the icon, they go below it.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    rowGap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   iconBox: { borderRadius: radii.panel, padding: 12 },
-  texts: { flex: 1, marginStart: 16 },
+  texts: { marginStart: 16 },
 });

@@ -8,6 +8,7 @@ import { CustomButton } from '@/components/custom_button';
 import { CustomTextField } from '@/components/custom_text_field';
 import { RegularAppBar } from '@/components/regular_app_bar';
 import { Screen } from '@/components/screen';
+import { leftoverHeight, ScrollWhenShort } from '@/components/scroll_when_short';
 import { SelectableTile } from '@/components/selectable_tile';
 import { useAppLocalizations } from '@/gen/l10n';
 
@@ -25,7 +26,7 @@ export function JobSelectPage() {
   return (
     <Screen safeAreaEdges={['bottom']}>
       <RegularAppBar title={l10n.selectJobs} />
-      <View style={styles.body}>
+      <ScrollWhenShort contentStyle={styles.body}>
         <CustomTextField
           hint={l10n.seacrhJobs}
           prefixIcon="search"
@@ -35,7 +36,12 @@ export function JobSelectPage() {
         <Text style={[theme.text('bodySmall', { color: theme.colors.hint }), styles.caption]}>
           {l10n.selectService}
         </Text>
-        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {/* Room for two services and a half where a short window leaves less. */}
+        <ScrollView
+          style={leftoverHeight(150)}
+          contentContainerStyle={styles.listContent}
+          nestedScrollEnabled
+        >
           {services.map((service, index) => (
             <SelectableTile
               key={index}
@@ -55,18 +61,17 @@ export function JobSelectPage() {
             />
           ))}
         </ScrollView>
-      </View>
-      <View style={styles.bottom}>
-        <CustomButton label={l10n.update} onTap={() => navigation.goBack()} />
-      </View>
+        <View style={styles.bottom}>
+          <CustomButton label={l10n.update} onTap={() => navigation.goBack()} />
+        </View>
+      </ScrollWhenShort>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 16, paddingTop: 20 },
+  body: { paddingHorizontal: 16, paddingTop: 20 },
   caption: { marginTop: 20, marginBottom: 10 },
-  list: { flex: 1 },
   listContent: { gap: 20 },
-  bottom: { paddingHorizontal: 16, paddingVertical: 20 },
+  bottom: { paddingVertical: 20 },
 });

@@ -162,7 +162,8 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingHorizontal: 20 },
   modes: { gap: 12 },
-  addressRow: { flexDirection: 'row', alignItems: 'center' },
+  // On a narrow (zoomed) window "Pin on map" goes below the heading.
+  addressRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
   suffix: { marginHorizontal: 10 },
   bottom: { paddingHorizontal: 16, paddingVertical: 20 },

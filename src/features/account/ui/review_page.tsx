@@ -137,6 +137,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: '100%' },
   heading: { flex: 1, marginStart: 12, gap: 6, marginBottom: 10 },
-  ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  ratingRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   cardRatingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

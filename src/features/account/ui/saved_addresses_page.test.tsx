@@ -36,7 +36,7 @@ describe('SavedAddressesPage', () => {
     renderInApp(SavedAddressesPage, { language });
     const tiles = screen.getAllByRole('button', { name: /, .* NY \d{5}$/ });
     expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual(entries);
-    expect(tiles[0]).toHaveStyle({ height: 92 });
+    expect(tiles[0]).toHaveStyle({ minHeight: 92 });
     expect(tiles[0]).not.toHaveStyle({ borderWidth: 1 });
   });
 

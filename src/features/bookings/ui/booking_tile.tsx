@@ -77,15 +77,24 @@ const styles = StyleSheet.create({
   upperRow: { flexDirection: 'row', gap: 8 },
   dateBox: { width: 50, height: 51, borderRadius: 10, justifyContent: 'center' },
   summary: { flex: 1 },
+  // On a narrow (zoomed) window the date goes below the identifier, and the badge below the
+  // facts, rather than running out of the tile.
   idRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     gap: 8,
     marginTop: 6,
   },
   shrink: { flexShrink: 1 },
-  lowerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  lowerRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 8,
+  },
   facts: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dot: { width: 4, height: 4, borderRadius: 2 },
 });

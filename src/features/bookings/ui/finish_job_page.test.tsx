@@ -40,7 +40,7 @@ describe('FinishJobPage', () => {
     const window = Dimensions.get('window');
     expect(screen.getByTestId('payment_group')).toHaveStyle({ width: window.width * 0.8 });
     expect(screen.getByTestId('payment_card')).toHaveStyle({
-      height: window.height * 0.4,
+      minHeight: window.height * 0.4,
       marginTop: 39,
       backgroundColor: '#00A302',
       borderRadius: 20,

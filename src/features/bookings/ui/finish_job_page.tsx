@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomButton } from '@/components/custom_button';
 import { RegularAppBar } from '@/components/regular_app_bar';
 import { Screen } from '@/components/screen';
+import { ScrollWhenShort } from '@/components/scroll_when_short';
 import { useSettlingOnFocus } from '@/components/use_settling';
 import { useAppLocalizations } from '@/gen/l10n';
 import type { RootStackParamList } from '@/navigation/route_names';
@@ -21,16 +22,18 @@ export function FinishJobPage() {
   return (
     <Screen safeAreaEdges={['bottom']}>
       <RegularAppBar title={l10n.jobCompleted} back={false} align="center" />
-      <View style={styles.body}>
-        <PaymentCard />
-      </View>
-      <View style={[styles.bottomBar, settling && styles.settling]}>
-        {/* Leaves the request and this page, back to the main screen as it was. */}
-        <CustomButton
-          label={l10n.markPaymentCollected}
-          onTap={() => navigation.popTo('bottom_navigation')}
-        />
-      </View>
+      <ScrollWhenShort>
+        <View style={styles.body}>
+          <PaymentCard />
+        </View>
+        <View style={[styles.bottomBar, settling && styles.settling]}>
+          {/* Leaves the request and this page, back to the main screen as it was. */}
+          <CustomButton
+            label={l10n.markPaymentCollected}
+            onTap={() => navigation.popTo('bottom_navigation')}
+          />
+        </View>
+      </ScrollWhenShort>
     </Screen>
   );
 }
@@ -38,6 +41,6 @@ export function FinishJobPage() {
 const styles = StyleSheet.create({
   // Only ever none: an explicit "auto" would take touches back from the settling screen.
   settling: { pointerEvents: 'none' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   bottomBar: { paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -22,7 +22,8 @@ export function PaymentCard() {
         style={[
           styles.card,
           {
-            height: height * 0.4,
+            // Taller where a short window leaves its texts less than their share.
+            minHeight: height * 0.4,
             backgroundColor: theme.colors.primary,
             boxShadow: `0px 5px 10px 2px ${theme.palette.cardShadow}`,
           },

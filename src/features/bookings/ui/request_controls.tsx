@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
 import { CustomButton } from '@/components/custom_button';
+import { fitLongestWord } from '@/components/fit_longest_word';
 import { useAppLocalizations } from '@/gen/l10n';
 
 export type RequestStep = 'newRequest' | 'upcomingJob' | 'jobInProcess';
@@ -22,7 +23,7 @@ export function RequestControls(props: RequestControlsProps) {
     case 'newRequest':
       return (
         <View style={styles.pair}>
-          <View style={styles.half}>
+          <View style={[styles.half, fitLongestWord]}>
             <CustomButton
               label={l10n.reject}
               color={theme.palette.negativeFill}
@@ -30,7 +31,7 @@ export function RequestControls(props: RequestControlsProps) {
               onTap={props.onReject}
             />
           </View>
-          <View style={styles.half}>
+          <View style={[styles.half, fitLongestWord]}>
             <CustomButton label={l10n.accept} onTap={props.onAccept} />
           </View>
         </View>
@@ -43,6 +44,7 @@ export function RequestControls(props: RequestControlsProps) {
 }
 
 const styles = StyleSheet.create({
-  pair: { flexDirection: 'row', gap: 20 },
+  // Where a label's longest word does not fit its half, the buttons stand one above the other.
+  pair: { flexDirection: 'row', flexWrap: 'wrap', gap: 20 },
   half: { flex: 1 },
 });

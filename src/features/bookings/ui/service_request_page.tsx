@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Band } from '@/components/band';
 import { RegularAppBar } from '@/components/regular_app_bar';
 import { Screen } from '@/components/screen';
+import { leftoverHeight, ScrollWhenShort } from '@/components/scroll_when_short';
 import { useSettling } from '@/components/use_settling';
 import { useAppLocalizations } from '@/gen/l10n';
 import type { RootStackParamList } from '@/navigation/route_names';
@@ -34,12 +35,19 @@ export function ServiceRequestPage() {
   return (
     <Screen safeAreaEdges={['bottom']}>
       <RegularAppBar title={title} />
-      <View style={styles.body}>
+      <ScrollWhenShort contentStyle={styles.body}>
         <RequestHeader showContactBadges={isAccepted} />
         <View style={styles.headerGap} />
         <Band />
         {/* A focusable named region: the keyboard can scroll it, though nothing in it is a control. */}
-        <ScrollView style={styles.page} focusable role="region" aria-label={title}>
+        {/* Room for about two lines of the request where a short window leaves less. */}
+        <ScrollView
+          style={leftoverHeight(120)}
+          nestedScrollEnabled
+          focusable
+          role="region"
+          aria-label={title}
+        >
           <PriceCard />
           <Band />
           <AddressCard showDestination={!isStarted} />
@@ -58,7 +66,7 @@ export function ServiceRequestPage() {
           />
         </View>
         <View style={styles.bottomGap} />
-      </View>
+      </ScrollWhenShort>
     </Screen>
   );
 }
@@ -66,8 +74,7 @@ export function ServiceRequestPage() {
 const styles = StyleSheet.create({
   // Only ever none: an explicit "auto" would take touches back from the settling screen.
   settling: { pointerEvents: 'none' },
-  page: { flex: 1 },
-  body: { flex: 1, marginHorizontal: 16, marginTop: 8, marginBottom: 8 },
+  body: { marginHorizontal: 16, marginTop: 8, marginBottom: 8 },
   headerGap: { height: 10 },
   bottomGap: { height: 5 },
 });

@@ -22,6 +22,13 @@ export function SpreadRow(props: SpreadRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 16 },
+  // On a narrow (zoomed) window the value goes below its label rather than out of the row.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    columnGap: 16,
+  },
   label: { flexShrink: 1 },
 });

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/app_config/theme_context';
 import { assetImage } from '@/common/asset_images';
 import { CustomDivider } from '@/components/custom_divider';
+import { fillOrWrap } from '@/components/fill_or_wrap';
 
 import type { ChatDomain } from '../domain/chat_domain';
 
@@ -35,9 +36,9 @@ export const ChatTile = memo(function ChatTile(props: ChatTileProps) {
       </View>
       <CustomDivider />
       <View style={styles.bottomRow}>
-        <View style={[styles.startGroup, styles.shrink]}>
+        <View style={[styles.startGroup, fillOrWrap]}>
           <Image source={assetImage(chat.image)} style={styles.picture} />
-          <View style={[styles.texts, styles.shrink]}>
+          <View style={[styles.texts, fillOrWrap]}>
             <Text style={theme.text('bodyMedium')}>{chat.name}</Text>
             <Text style={[hint, styles.lastMessage]}>{chat.lastMessage}</Text>
           </View>
@@ -52,8 +53,15 @@ const styles = StyleSheet.create({
   tile: { paddingHorizontal: 16, paddingVertical: 8 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  bottomRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  startGroup: { flexDirection: 'row', alignItems: 'flex-start' },
+  // On a narrow (zoomed) window the time goes below, and then the texts below the picture,
+  // rather than breaking names inside their words.
+  bottomRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+  },
+  startGroup: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
   picture: { width: 49, height: 49 },
   texts: { marginStart: 8 },
   lastMessage: { marginTop: 8 },

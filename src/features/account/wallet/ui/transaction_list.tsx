@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
 import { radii } from '@/app_config/tokens';
@@ -12,23 +12,23 @@ import { transactionStatusWord } from '../model/transaction_status';
 export function TransactionList(props: { transactions: readonly TransactionDomain[] }) {
   const l10n = useAppLocalizations();
   return (
-    <FlatList
+    // A plain scroller for the nine rows: it may stand inside the screen's own scroller, where
+    // a short window makes the whole wallet scroll.
+    <ScrollView
       // Focusable and named, so a keyboard can scroll rows that hold no control.
       focusable
       role="region"
       aria-label={l10n.recentTransactions}
-      data={props.transactions}
-      // Order ids repeat in the list, so a row is known by its place.
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item }) => <TransactionRow transaction={item} />}
-      ItemSeparatorComponent={RowGap}
+      nestedScrollEnabled
       style={styles.list}
-    />
+      contentContainerStyle={styles.rows}
+    >
+      {props.transactions.map((transaction, index) => (
+        // Order ids repeat in the list, so a row is known by its place.
+        <TransactionRow key={index} transaction={transaction} />
+      ))}
+    </ScrollView>
   );
-}
-
-function RowGap() {
-  return <View style={styles.gap} />;
 }
 
 function TransactionRow(props: { transaction: TransactionDomain }) {
@@ -45,13 +45,9 @@ function TransactionRow(props: { transaction: TransactionDomain }) {
         <View style={styles.subtitle}>
           {/* A Latin sample that starts with a number: in right-to-left text the number
               would otherwise jump to the far end ("Jun, 10:20 AM 20"). */}
-          <Text numberOfLines={1} style={[small, styles.latin]}>
-            {transaction.dateTime}
-          </Text>
+          <Text style={[small, styles.latin]}>{transaction.dateTime}</Text>
           <View style={[styles.dot, { backgroundColor: theme.colors.hint }]} />
-          <Text numberOfLines={1} style={small}>
-            {transactionStatusWord(transaction.status)}
-          </Text>
+          <Text style={small}>{transactionStatusWord(transaction.status)}</Text>
         </View>
       </View>
       <Text
@@ -68,7 +64,7 @@ function TransactionRow(props: { transaction: TransactionDomain }) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  gap: { height: 6 },
+  rows: { gap: 6 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -78,7 +74,8 @@ const styles = StyleSheet.create({
     borderRadius: radii.small,
   },
   texts: { flex: 1 },
-  subtitle: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  // On a narrow (zoomed) window the status goes to the next line rather than being cut.
+  subtitle: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 2 },
   latin: { writingDirection: 'ltr' },
   dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 4 },
   // The empty space below lifts the amount towards the title line.

@@ -7,6 +7,7 @@ import { assetImage } from '@/common/asset_images';
 import { BackButton } from '@/components/back_button';
 import { CustomButton } from '@/components/custom_button';
 import { useScreenTitle } from '@/components/screen_arrival';
+import { fitLongestWord } from '@/components/fit_longest_word';
 
 const background = assetImage('assets/wallet/wallet_bg_big.png');
 const walletPicture = assetImage('assets/wallet/vector_wallet.png');
@@ -26,6 +27,9 @@ const pictureInset = 20;
 // The side inset of the header's texts, as on the other screens.
 const sideInset = 16;
 const pictureGap = 8;
+// Beside the picture the title row needs room for the back button and a title word; a window
+// narrower than that (a zoomed one) puts the title row below the picture.
+const titleRoom = 150;
 
 /**
  * The wallet's green header: title with a back button, the balance and the send action. Its
@@ -34,13 +38,15 @@ const pictureGap = 8;
  */
 export function WalletHeader(props: WalletHeaderProps) {
   const theme = useAppTheme();
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const besidePicture = width - (pictureSize + pictureInset + pictureGap) - sideInset >= titleRoom;
+  const belowPicture = Math.max(0, pictureSize + pictureGap - insets.top);
   const onPrimary = theme.colors.background;
   const titleRef = useScreenTitle();
   return (
     <View style={[styles.header, { minHeight: height * 0.21 }]}>
-      <Image source={background} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      <Image source={background} resizeMode="stretch" style={styles.background} />
       {/* Keyed so a direction change never leaves it on its old side. */}
       <View key={theme.direction} testID="wallet.picture" style={styles.picture}>
         <Image source={walletPicture} resizeMode="contain" style={styles.pictureImage} />
@@ -49,7 +55,9 @@ export function WalletHeader(props: WalletHeaderProps) {
         <View
           style={[
             styles.titleRow,
-            { minHeight: Math.max(0, pictureSize + pictureGap - insets.top) },
+            besidePicture
+              ? [styles.besidePicture, { minHeight: belowPicture }]
+              : { marginTop: belowPicture },
           ]}
         >
           <BackButton
@@ -68,7 +76,7 @@ export function WalletHeader(props: WalletHeaderProps) {
           </Text>
         </View>
         <View style={styles.balanceRow}>
-          <View style={styles.half}>
+          <View style={[styles.half, fitLongestWord]}>
             <Text style={theme.text('bodySmall', { color: withOpacity(onPrimary, 0.8) })}>
               {props.balanceCaption}
             </Text>
@@ -83,7 +91,7 @@ export function WalletHeader(props: WalletHeaderProps) {
               {props.balance}
             </Text>
           </View>
-          <View style={styles.half}>
+          <View style={[styles.half, fitLongestWord]}>
             <CustomButton
               label={props.sendLabel}
               color={onPrimary}
@@ -99,6 +107,9 @@ export function WalletHeader(props: WalletHeaderProps) {
 
 const styles = StyleSheet.create({
   header: { width: '100%', overflow: 'hidden' },
+  // Sized by the header, not by the picture's own pixels (which the browser would otherwise
+  // give it, running out of the header).
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   picture: {
     position: 'absolute',
     top: 0,
@@ -114,14 +125,12 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   // Ends before the picture, on the right in both directions, and reaches below it.
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    marginRight: pictureSize + pictureInset + pictureGap - sideInset,
-  },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  besidePicture: { marginRight: pictureSize + pictureInset + pictureGap - sideInset },
   backButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flexShrink: 1, marginStart: 6, paddingVertical: 12 },
-  balanceRow: { flexDirection: 'row', alignItems: 'center', gap: sideInset },
+  // Where a half's longest word does not fit, the send button goes below the balance.
+  balanceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: sideInset },
   half: { flex: 1 },
   amount: { writingDirection: 'ltr', alignSelf: 'flex-start' },
 });

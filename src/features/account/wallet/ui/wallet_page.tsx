@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/app_config/theme_context';
 import { radii } from '@/app_config/tokens';
 import { Screen } from '@/components/screen';
+import { leftoverHeight, ScrollWhenShort } from '@/components/scroll_when_short';
 import { useAppLocalizations } from '@/gen/l10n';
 import type { RootStackParamList } from '@/navigation/route_names';
 
@@ -21,32 +22,34 @@ export function WalletPage() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return (
     <Screen backgroundColor={theme.colors.primary}>
-      <WalletHeader
-        title={l10n.wallet}
-        balanceCaption={l10n.availableBalance}
-        balance={formatBalance(walletBalance)}
-        sendLabel={l10n.sendToBank}
-        onBack={() => navigation.goBack()}
-        onSend={() => navigation.push('SendToBankScreen')}
-      />
-      <View style={[styles.panel, { backgroundColor: theme.palette.panel }]}>
-        <Text
-          style={[
-            theme.text('bodyMedium', { weight: 600, color: theme.colors.hint }),
-            styles.heading,
-          ]}
-        >
-          {l10n.recentTransactions}
-        </Text>
-        <TransactionList transactions={TransactionDomain.list} />
-      </View>
+      <ScrollWhenShort>
+        <WalletHeader
+          title={l10n.wallet}
+          balanceCaption={l10n.availableBalance}
+          balance={formatBalance(walletBalance)}
+          sendLabel={l10n.sendToBank}
+          onBack={() => navigation.goBack()}
+          onSend={() => navigation.push('SendToBankScreen')}
+        />
+        {/* Room for the heading and two rows where a short window leaves less. */}
+        <View style={[styles.panel, leftoverHeight(200), { backgroundColor: theme.palette.panel }]}>
+          <Text
+            style={[
+              theme.text('bodyMedium', { weight: 600, color: theme.colors.hint }),
+              styles.heading,
+            ]}
+          >
+            {l10n.recentTransactions}
+          </Text>
+          <TransactionList transactions={TransactionDomain.list} />
+        </View>
+      </ScrollWhenShort>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   panel: {
-    flex: 1,
     borderTopStartRadius: radii.panel,
     borderTopEndRadius: radii.panel,
     overflow: 'hidden',

@@ -59,5 +59,12 @@ export function VerificationUI(props: { interactor: VerificationInteractor }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { paddingHorizontal: 18 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // On a narrow (zoomed) window the resend button goes below the countdown.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 8,
+  },
 });
