@@ -13,6 +13,7 @@ import { supportedLocales } from './gen/l10n';
 import { AppRoot } from './navigation/app_root';
 import { resolveLocale } from './navigation/locale_resolution';
 import { useAppFonts } from './platform/app_fonts';
+import { startAppUpdates } from './platform/app_updates';
 import { guardHistory } from './platform/browser_history';
 import { resetAddressToRoot } from './platform/browser_location';
 import { allowPortraitOnly } from './platform/orientation';
@@ -54,7 +55,7 @@ function Fendra() {
 
 /**
  * Start-up: the promotion's settings, portrait only, styled system bars, a fresh start in the
- * browser's history, then the app.
+ * browser's history, then the app, and on the web the worker that keeps it for offline starts.
  */
 export function main(): void {
   configurePromotion();
@@ -63,6 +64,7 @@ export function main(): void {
   resetAddressToRoot();
   guardHistory();
   registerRootComponent(Fendra);
+  startAppUpdates();
 }
 
 const styles = StyleSheet.create({ app: { flex: 1 } });
