@@ -15,15 +15,15 @@ export function workerConfig(outputDir: string): GenerateSWOptions {
     globDirectory: outputDir,
     globPatterns: [
       'index.html',
-      `${scripts}/index-*.js`,
-      `${scripts}/signed_in_screens-*.js`,
+      `${scripts}/*.js`,
       'assets/**/*.{png,woff2}',
       'favicon.ico',
       'manifest.webmanifest',
       'icons/*.png',
     ],
-    // The navigation's own pictures sit under assets/node_modules/ in the export.
-    globIgnores: ['sw.js'],
+    // The navigation's own pictures sit under assets/node_modules/ in the export; each
+    // language's tables are kept once that language is used.
+    globIgnores: ['sw.js', `${scripts}/messages_*.js`, `${scripts}/names_*.js`],
     swDest: `${outputDir}/sw.js`,
     // Hashed names change with their content: no revision of their own needed.
     dontCacheBustURLsMatching: /(?:-[0-9a-f]{32}\.js|\.[0-9a-f]{32}(?:@\dx)?\.(?:png|woff2))$/,
