@@ -4,6 +4,7 @@
 // BENCH_APP_DIST measures another web export of the app (an older one, say) against the same
 // floor. The two builds are served on BENCH_PORT and the port 100 above it.
 import { type Browser, chromium } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
@@ -12,6 +13,7 @@ import { findChromium } from '../find_chromium.mjs';
 import { exportBuild, hermesBundleBytes, serve } from './bench_server';
 import { bytesOf, type ColdLoad, coldLoad, largestOf, median, type Throttle } from './cold_load';
 import { heapCycles } from './heap_cycles';
+import { repeatVisits } from './offline_start';
 import { frames, kib, markdownTable, type Row, round2, versus } from './report';
 import { chatSends, languageSwitch, tabSwitches } from './scenarios';
 
@@ -102,6 +104,17 @@ async function measure(browser: Browser, urls: { app: string; floor: string }) {
   const names = largest.map((item) => `${nameOf(item.path)} ${kib(item.bytes)}`);
   rows.push({ ...allBytes, app: `${allBytes.app} (largest: ${names.join(', ')})` });
 
+  const repeat = await phase('repeat visits', () => repeatVisits(browser, urls, loads));
+  rows.push(
+    versus(
+      `repeat visit with no network to "Continue" usable, vs the reference's with it (median of ${loads})`,
+      Math.round(median(repeat.app)),
+      Math.round(median(repeat.floor)),
+      'ms',
+      1.0,
+    ),
+  );
+
   const slow = await phase('throttled loads', () => interleaved(browser, urls, slowLoads, poorNetwork));
   rows.push(
     versus(
@@ -171,7 +184,7 @@ async function measure(browser: Browser, urls: { app: string; floor: string }) {
       'MiB',
     ),
   );
-  return { rows, cold, slow, language, sends: Object.fromEntries(sends), tabs, heap };
+  return { rows, cold, repeat, slow, language, sends: Object.fromEntries(sends), tabs, heap };
 }
 
 async function main(): Promise<void> {
@@ -179,8 +192,17 @@ async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) {
     await phase('builds', async () => {
       const floorDir = resolve(root, 'tools/bench/floor');
-      if (process.env.BENCH_APP_DIST === undefined) exportBuild(root, appDist, 'web');
+      // Both served as a host serves them: precompressed; the app with its service worker.
+      const finish = (dir: string, ...options: string[]) =>
+        execFileSync('npx', ['tsx', 'tools/web_export/finish_export.ts', dir, ...options], {
+          stdio: ['ignore', 'ignore', 'inherit'],
+        });
+      if (process.env.BENCH_APP_DIST === undefined) {
+        exportBuild(root, appDist, 'web');
+        finish(appDist);
+      }
       exportBuild(floorDir, floorDist, 'web');
+      finish(floorDist, '--only-compress');
       exportBuild(root, appAndroid, 'android');
       exportBuild(floorDir, floorAndroid, 'android');
     });
@@ -213,6 +235,7 @@ async function main(): Promise<void> {
             throttledApp: result.slow.app.map((load) => load.firstScreenMs),
             throttledFloor: result.slow.floor.map((load) => load.firstScreenMs),
           },
+          repeatVisits: result.repeat,
           languageSwitch: result.language,
           chatSends: result.sends,
           tabSwitches: result.tabs,

@@ -1,5 +1,6 @@
 // Finishes a web export for installing and running offline: the manifest, robots.txt, the
-// service worker and the precompressed copies. Run: tsx tools/web_export/finish_export.ts <dir>
+// service worker and the precompressed copies. Run: tsx tools/web_export/finish_export.ts <dir>;
+// with --only-compress, only the copies (the bench's reference app, served as a host would).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { generateSW } from 'workbox-build';
@@ -12,7 +13,12 @@ import { workerConfig } from './worker_config';
 const robots = 'User-agent: *\nAllow: /\n';
 
 async function main(): Promise<void> {
-  const outputDir = resolve(process.argv[2] ?? 'dist');
+  const [dir = 'dist', option] = process.argv.slice(2);
+  const outputDir = resolve(dir);
+  if (option === '--only-compress') {
+    console.log(`${precompress(outputDir)} files precompressed`);
+    return;
+  }
   const root = resolve(__dirname, '../..');
   const { expo } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
   writeFileSync(
