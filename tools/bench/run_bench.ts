@@ -79,7 +79,7 @@ async function measure(browser: Browser, urls: { app: string; floor: string }) {
       1.2,
     ),
     versus(
-      'JavaScript transferred at start (gzip)',
+      'JavaScript transferred at start (brotli, as both are served)',
       kib(medianOf(cold.app, (load) => bytesOf(load, 'script'))),
       kib(medianOf(cold.floor, (load) => bytesOf(load, 'script'))),
       'KiB',
