@@ -3,9 +3,9 @@ import type { OverlayEntry } from './browser_history';
 
 /**
  * The guard for browsers without the Navigation API (older Safari among them): the app's own
- * entries carry a mark in their state, and a new session drops the entries ahead of it by
- * pushing one of its own, which the browser's history cannot step past, and stepping back.
- * Marked entries always sit right after a live one: arriving on a spent one goes back a step.
+ * entries carry a mark in their state. A new session drops the entries ahead of it, as any
+ * push does: it pushes a spent entry of its own and steps back onto the live one. Marked
+ * entries always sit right after a live one: arriving on a spent one goes back a step.
  */
 
 const markField = '__fendraEntry';
