@@ -20,6 +20,8 @@ export default defineConfig({
     isMobile: true,
     baseURL: `http://127.0.0.1:${port}`,
     trace: 'off',
+    // Tests answer outside requests themselves; those about the service worker allow it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
       args: [

@@ -80,189 +80,199 @@ async function swipe(
 const historyPlace = (page: Page) =>
   page.evaluate(() => ({ length: window.history.length, url: window.location.href }));
 
-test.describe('after signing in', () => {
-  const english = catalogueOf('en');
+// The guard rests on the Navigation API where the browser has it, and on entries of its own
+// where it has not (older Safari among others): every case runs both ways.
+for (const navigationApi of [true, false]) {
+  test.describe(navigationApi ? 'with the Navigation API' : 'without the Navigation API', () => {
+    test.use({ withNavigationApi: navigationApi });
 
-  test('the browser forward never reopens the sign-in flow, and back leaves the app', async ({
-    page,
-  }) => {
-    await signInAfterBlank(page, english);
-    for (let press = 0; press < 2; press += 1) {
-      await page.goForward();
-      await expect(page).toHaveURL((url) => url.pathname === '/main');
-      await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
-      await expect(shownText(page, 'Register Now')).toHaveCount(0);
-      await expect(shownText(page, 'Verification')).toHaveCount(0);
-    }
-    await page.goBack();
-    await expect(page).toHaveURL('about:blank');
-  });
+    test.describe('after signing in', () => {
+      const english = catalogueOf('en');
 
-  test('a sideways flick on the bookings pager moves the pager, never the browser', async ({
-    page,
-  }) => {
-    await signInAfterBlank(page, english);
-    // A screen closed a moment ago waits ahead in the history: the browser's forward would
-    // bring it back.
-    await tapWhenStill(shownText(page, 'Marisol Tandy').first());
-    await expect(page).toHaveURL((url) => url.pathname === '/service-request');
-    await page.goBack();
-    await expect(page).toHaveURL((url) => url.pathname === '/main');
-    const before = await historyPlace(page);
-    const pastBookings = page.getByRole('tab', { name: 'Past Bookings', selected: true });
+      test('the browser forward never reopens the sign-in flow, and back leaves the app', async ({
+        page,
+      }) => {
+        await signInAfterBlank(page, english);
+        for (let press = 0; press < 2; press += 1) {
+          await page.goForward();
+          await expect(page).toHaveURL((url) => url.pathname === '/main');
+          await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+          await expect(shownText(page, 'Register Now')).toHaveCount(0);
+          await expect(shownText(page, 'Verification')).toHaveCount(0);
+        }
+        await page.goBack();
+        await expect(page).toHaveURL('about:blank');
+      });
 
-    await waitUntilStill(shownText(page, 'Marisol Tandy').first());
-    await swipe(page, 'swipe');
-    await expect(pastBookings).toBeVisible();
-    // On the last page a swipe has nowhere to go inside the app.
-    await swipe(page, 'flick');
-    await swipe(page, 'swipe');
-    await swipe(page, 'flick');
-    await expect(pastBookings).toBeVisible();
-    expect(await historyPlace(page)).toEqual(before);
-    await expect(shownButton(page, 'Accept')).toHaveCount(0);
-  });
+      test('a sideways flick on the bookings pager moves the pager, never the browser', async ({
+        page,
+      }) => {
+        await signInAfterBlank(page, english);
+        // A screen closed a moment ago waits ahead in the history: the browser's forward would
+        // bring it back.
+        await tapWhenStill(shownText(page, 'Marisol Tandy').first());
+        await expect(page).toHaveURL((url) => url.pathname === '/service-request');
+        await page.goBack();
+        await expect(page).toHaveURL((url) => url.pathname === '/main');
+        const before = await historyPlace(page);
+        const pastBookings = page.getByRole('tab', { name: 'Past Bookings', selected: true });
 
-  test('in Arabic the bookings pages run from the right, a swipe to the right turns them, and the list still scrolls', async ({
-    page,
-  }) => {
-    const arabic = catalogueOf('ar');
-    await signInAfterBlank(page, arabic, 'ar');
-    const before = await historyPlace(page);
-    const tab = (key: 'newBookings' | 'pastBookings', selected: boolean) =>
-      page.getByRole('tab', { name: arabic(key), selected });
-    // The pages beside the shown one are hidden from assistive technology.
-    const list = (key: 'newBookings' | 'pastBookings') =>
-      page.getByRole('region', { name: arabic(key) });
-    const newTab = await boxOf(tab('newBookings', true));
-    const pastTab = await boxOf(tab('pastBookings', false));
-    expect(newTab.x).toBeGreaterThan(pastTab.x);
+        await waitUntilStill(shownText(page, 'Marisol Tandy').first());
+        await swipe(page, 'swipe');
+        await expect(pastBookings).toBeVisible();
+        // On the last page a swipe has nowhere to go inside the app.
+        await swipe(page, 'flick');
+        await swipe(page, 'swipe');
+        await swipe(page, 'flick');
+        await expect(pastBookings).toBeVisible();
+        expect(await historyPlace(page)).toEqual(before);
+        await expect(shownButton(page, 'Accept')).toHaveCount(0);
+      });
 
-    await waitUntilStill(shownText(page, 'Marisol Tandy').first());
-    // Leftwards is backwards here: the first page has nothing before it.
-    await swipe(page, 'flick');
-    // Less than half the width, slowly: the page goes back.
-    await swipe(page, 'swipe', 'right', 120);
-    await expect(tab('newBookings', true)).toBeVisible();
-    await waitUntilStill(list('newBookings'));
-    expect(await boxOf(list('newBookings'))).toMatchObject({ x: 0, width: 390 });
-    await expect(list('pastBookings')).toHaveCount(0);
+      test('in Arabic the bookings pages run from the right, a swipe to the right turns them, and the list still scrolls', async ({
+        page,
+      }) => {
+        const arabic = catalogueOf('ar');
+        await signInAfterBlank(page, arabic, 'ar');
+        const before = await historyPlace(page);
+        const tab = (key: 'newBookings' | 'pastBookings', selected: boolean) =>
+          page.getByRole('tab', { name: arabic(key), selected });
+        // The pages beside the shown one are hidden from assistive technology.
+        const list = (key: 'newBookings' | 'pastBookings') =>
+          page.getByRole('region', { name: arabic(key) });
+        const newTab = await boxOf(tab('newBookings', true));
+        const pastTab = await boxOf(tab('pastBookings', false));
+        expect(newTab.x).toBeGreaterThan(pastTab.x);
 
-    await swipe(page, 'swipe', 'right');
-    await expect(tab('pastBookings', true)).toBeVisible();
-    await expect(list('newBookings')).toHaveCount(0);
-    await waitUntilStill(list('pastBookings'));
-    expect(await boxOf(list('pastBookings'))).toMatchObject({ x: 0, width: 390 });
+        await waitUntilStill(shownText(page, 'Marisol Tandy').first());
+        // Leftwards is backwards here: the first page has nothing before it.
+        await swipe(page, 'flick');
+        // Less than half the width, slowly: the page goes back.
+        await swipe(page, 'swipe', 'right', 120);
+        await expect(tab('newBookings', true)).toBeVisible();
+        await waitUntilStill(list('newBookings'));
+        expect(await boxOf(list('newBookings'))).toMatchObject({ x: 0, width: 390 });
+        await expect(list('pastBookings')).toHaveCount(0);
 
-    await swipe(page, 'flick', 'left');
-    await expect(tab('newBookings', true)).toBeVisible();
-    await waitUntilStill(list('newBookings'));
-    expect(await boxOf(list('newBookings'))).toMatchObject({ x: 0, width: 390 });
+        await swipe(page, 'swipe', 'right');
+        await expect(tab('pastBookings', true)).toBeVisible();
+        await expect(list('newBookings')).toHaveCount(0);
+        await waitUntilStill(list('pastBookings'));
+        expect(await boxOf(list('pastBookings'))).toMatchObject({ x: 0, width: 390 });
 
-    // Up the list with a little sideways drift: the list scrolls, the pager stays.
-    await drag(page, { x: 180, y: 650 }, { x: 200, y: 350 }, 'swipe');
-    await expect
-      .poll(() => list('newBookings').evaluate((element) => element.scrollTop))
-      .toBeGreaterThan(0);
-    await expect(tab('newBookings', true)).toBeVisible();
-    expect(await boxOf(list('newBookings'))).toMatchObject({ x: 0, width: 390 });
-    expect(await historyPlace(page)).toEqual(before);
-  });
-});
+        await swipe(page, 'flick', 'left');
+        await expect(tab('newBookings', true)).toBeVisible();
+        await waitUntilStill(list('newBookings'));
+        expect(await boxOf(list('newBookings'))).toMatchObject({ x: 0, width: 390 });
 
-test.describe('after logging out', () => {
-  for (const language of ['en', 'de', 'ar'] as const) {
-    test(`no history entry leads back to a signed-in screen (${language})`, async ({ page }) => {
-      const text = catalogueOf(language);
-      await signInAfterBlank(page, text, language === 'en' ? undefined : language);
-      await page.getByRole('tab', { name: text('account') }).click();
-      // The wallet and the send-to-bank form, closed again, wait ahead in the history.
-      await tapWhenStill(shownButton(page, new RegExp(`^${text('wallet')}, `)));
-      await tapWhenStill(shownButton(page, text('sendToBank')));
-      await expect(page).toHaveURL((url) => url.pathname === '/send-to-bank');
-      await page.goBack();
-      await page.goBack();
-      await expect(shownText(page, text('accountOptions'))).toBeVisible();
+        // Up the list with a little sideways drift: the list scrolls, the pager stays.
+        await drag(page, { x: 180, y: 650 }, { x: 200, y: 350 }, 'swipe');
+        await expect
+          .poll(() => list('newBookings').evaluate((element) => element.scrollTop))
+          .toBeGreaterThan(0);
+        await expect(tab('newBookings', true)).toBeVisible();
+        expect(await boxOf(list('newBookings'))).toMatchObject({ x: 0, width: 390 });
+        expect(await historyPlace(page)).toEqual(before);
+      });
+    });
 
-      await shownButton(page, text('logout')).click();
-      await page
-        .getByRole('dialog')
-        .getByRole('button', { name: text('yes') })
-        .click();
-      const login = page.getByText(text('contiueUsingYourPhoneNumber'));
-      await expect(login).toBeVisible();
-      expect(path(page)).toBe('/');
+    test.describe('after logging out', () => {
+      for (const language of ['en', 'de', 'ar'] as const) {
+        test(`no history entry leads back to a signed-in screen (${language})`, async ({
+          page,
+        }) => {
+          const text = catalogueOf(language);
+          await signInAfterBlank(page, text, language === 'en' ? undefined : language);
+          await page.getByRole('tab', { name: text('account') }).click();
+          // The wallet and the send-to-bank form, closed again, wait ahead in the history.
+          await tapWhenStill(shownButton(page, new RegExp(`^${text('wallet')}, `)));
+          await tapWhenStill(shownButton(page, text('sendToBank')));
+          await expect(page).toHaveURL((url) => url.pathname === '/send-to-bank');
+          await page.goBack();
+          await page.goBack();
+          await expect(shownText(page, text('accountOptions'))).toBeVisible();
 
-      for (let press = 0; press < 3; press += 1) {
-        await page.goForward();
-        await expect(page).toHaveURL((url) => url.pathname === '/');
-        await expect(login).toBeVisible();
-        await expect(page.getByRole('tablist')).toHaveCount(0);
-        await expect(shownText(page, '$ 150.50')).toHaveCount(0);
-        await expect(shownText(page, text('bankInformation'))).toHaveCount(0);
+          await shownButton(page, text('logout')).click();
+          await page
+            .getByRole('dialog')
+            .getByRole('button', { name: text('yes') })
+            .click();
+          const login = page.getByText(text('contiueUsingYourPhoneNumber'));
+          await expect(login).toBeVisible();
+          expect(path(page)).toBe('/');
+
+          for (let press = 0; press < 3; press += 1) {
+            await page.goForward();
+            await expect(page).toHaveURL((url) => url.pathname === '/');
+            await expect(login).toBeVisible();
+            await expect(page.getByRole('tablist')).toHaveCount(0);
+            await expect(shownText(page, '$ 150.50')).toHaveCount(0);
+            await expect(shownText(page, text('bankInformation'))).toHaveCount(0);
+          }
+          await page.goBack();
+          await expect(page).toHaveURL('about:blank');
+        });
       }
-      await page.goBack();
-      await expect(page).toHaveURL('about:blank');
     });
-  }
-});
 
-test.describe('the logout dialog', () => {
-  for (const language of ['en', 'de', 'ar'] as const) {
-    test(`the browser back closes it like "No" and stays on the Account tab (${language})`, async ({
-      page,
-    }) => {
-      const text = catalogueOf(language);
-      await signInAfterBlank(page, text, language === 'en' ? undefined : language);
-      await page.getByRole('tab', { name: text('account') }).click();
-      const dialog = page.getByRole('dialog', { name: text('logginOut') });
-      const accountTab = page.getByRole('tab', { name: text('account'), selected: true });
+    test.describe('the logout dialog', () => {
+      for (const language of ['en', 'de', 'ar'] as const) {
+        test(`the browser back closes it like "No" and stays on the Account tab (${language})`, async ({
+          page,
+        }) => {
+          const text = catalogueOf(language);
+          await signInAfterBlank(page, text, language === 'en' ? undefined : language);
+          await page.getByRole('tab', { name: text('account') }).click();
+          const dialog = page.getByRole('dialog', { name: text('logginOut') });
+          const accountTab = page.getByRole('tab', { name: text('account'), selected: true });
 
-      await shownButton(page, text('logout')).click();
-      await expect(dialog).toBeVisible();
-      await page.goBack();
-      await expect(dialog).toHaveCount(0);
-      await expect(accountTab).toBeVisible();
-      await expect(shownText(page, text('accountOptions'))).toBeVisible();
-      expect(path(page)).toBe('/main');
+          await shownButton(page, text('logout')).click();
+          await expect(dialog).toBeVisible();
+          await page.goBack();
+          await expect(dialog).toHaveCount(0);
+          await expect(accountTab).toBeVisible();
+          await expect(shownText(page, text('accountOptions'))).toBeVisible();
+          expect(path(page)).toBe('/main');
 
-      // The dialog's entry is spent: forward neither reopens it nor goes anywhere else.
-      await page.goForward();
-      await expect(page).toHaveURL((url) => url.pathname === '/main');
-      await expect(dialog).toHaveCount(0);
-      await expect(accountTab).toBeVisible();
+          // The dialog's entry is spent: forward neither reopens it nor goes anywhere else.
+          await page.goForward();
+          await expect(page).toHaveURL((url) => url.pathname === '/main');
+          await expect(dialog).toHaveCount(0);
+          await expect(accountTab).toBeVisible();
 
-      // Closed by "No", it leaves the history as it found it: back still leaves the app.
-      await shownButton(page, text('logout')).click();
-      await dialog.getByRole('button', { name: text('no') }).click();
-      await expect(dialog).toHaveCount(0);
-      await page.goBack();
-      await expect(page).toHaveURL('about:blank');
+          // Closed by "No", it leaves the history as it found it: back still leaves the app.
+          await shownButton(page, text('logout')).click();
+          await dialog.getByRole('button', { name: text('no') }).click();
+          await expect(dialog).toHaveCount(0);
+          await page.goBack();
+          await expect(page).toHaveURL('about:blank');
+        });
+      }
     });
-  }
-});
 
-test.describe('screen parameters', () => {
-  test('the typed phone number stays out of the address, and travels with the history', async ({
-    page,
-  }) => {
-    await openAfterBlank(page);
-    const longNumber = '9'.repeat(5000);
-    for (const phone of ['98765', longNumber]) {
-      await page.getByRole('textbox', { name: 'Phone Number' }).fill(phone);
-      await tapWhenStill(page.getByRole('button', { name: 'Continue' }));
-      const registrationPhone = page
-        .getByRole('textbox', { name: 'Phone Number' })
-        .filter({ visible: true });
-      await expect(registrationPhone).toHaveValue(phone);
-      expect(page.url()).toMatch(/\/registration$/);
+    test.describe('screen parameters', () => {
+      test('the typed phone number stays out of the address, and travels with the history', async ({
+        page,
+      }) => {
+        await openAfterBlank(page);
+        const longNumber = '9'.repeat(5000);
+        for (const phone of ['98765', longNumber]) {
+          await page.getByRole('textbox', { name: 'Phone Number' }).fill(phone);
+          await tapWhenStill(page.getByRole('button', { name: 'Continue' }));
+          const registrationPhone = page
+            .getByRole('textbox', { name: 'Phone Number' })
+            .filter({ visible: true });
+          await expect(registrationPhone).toHaveValue(phone);
+          expect(page.url()).toMatch(/\/registration$/);
 
-      await page.goBack();
-      await expect(page.getByText('Continue using your phone number')).toBeVisible();
-      await page.goForward();
-      await expect(registrationPhone).toHaveValue(phone);
-      expect(page.url()).toMatch(/\/registration$/);
-      await page.goBack();
-    }
+          await page.goBack();
+          await expect(page.getByText('Continue using your phone number')).toBeVisible();
+          await page.goForward();
+          await expect(registrationPhone).toHaveValue(phone);
+          expect(page.url()).toMatch(/\/registration$/);
+          await page.goBack();
+        }
+      });
+    });
   });
-});
+}

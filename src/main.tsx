@@ -14,6 +14,7 @@ import { supportedLocales } from './gen/l10n';
 import { AppRoot } from './navigation/app_root';
 import { resolveLocale } from './navigation/locale_resolution';
 import { useAppFonts } from './platform/app_fonts';
+import { startAppUpdates } from './platform/app_updates';
 import { guardHistory } from './platform/browser_history';
 import { resetAddressToRoot } from './platform/browser_location';
 import { showFocusMarks } from './platform/focus_marks';
@@ -56,7 +57,8 @@ function Fendra() {
 
 /**
  * Start-up: the promotion's settings, portrait only, styled system bars, marks for the keyboard's
- * focus, a fresh start in the browser's history, then the app.
+ * focus, a fresh start in the browser's history, then the app, and on the web the worker that
+ * keeps it for offline starts.
  */
 export function main(): void {
   configurePromotion();
@@ -66,6 +68,7 @@ export function main(): void {
   resetAddressToRoot();
   guardHistory();
   registerRootComponent(Fendra);
+  startAppUpdates();
 }
 
 const styles = StyleSheet.create({ app: { flex: 1 } });

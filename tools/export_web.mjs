@@ -1,4 +1,5 @@
-// Exports the web build into E2E_DIST or dist/ (offline: no version checks against the network).
+// Exports the web build into E2E_DIST or dist/ (offline: no version checks against the network),
+// then adds what installing and running offline need (tools/web_export/finish_export.ts).
 import { execFileSync } from 'node:child_process';
 
 const outputDir = process.env.E2E_DIST ?? 'dist';
@@ -7,3 +8,4 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outp
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
 });
+execFileSync('npx', ['tsx', 'tools/web_export/finish_export.ts', outputDir], { stdio: 'inherit' });

@@ -54,6 +54,7 @@ import {
   wholeArabicFace,
   wholeFace,
 } from './assets/text_font';
+import { maskableWebIcon, webIcon } from './assets/web_app_icons';
 
 interface AssetEntry {
   path: string;
@@ -76,6 +77,22 @@ const entries: AssetEntry[] = [
   { path: 'assets/app_icon/splash_logo.png', width: 1280, height: 400, svg: splashLogo },
   { path: 'assets/app_icon/splash_mark.png', width: 1152, height: 1152, svg: splashMark },
   { path: 'assets/app_icon/favicon.png', width: 64, height: 64, svg: favicon },
+  // The web app's icons, for the manifest and the home screen of a phone; public/ goes into
+  // the export as it is.
+  { path: 'public/icons/icon_192.png', width: 192, height: 192, svg: () => webIcon(192) },
+  { path: 'public/icons/icon_512.png', width: 512, height: 512, svg: () => webIcon(512) },
+  {
+    path: 'public/icons/icon_maskable_512.png',
+    width: 512,
+    height: 512,
+    svg: () => maskableWebIcon(512),
+  },
+  {
+    path: 'public/icons/apple_touch_icon.png',
+    width: 180,
+    height: 180,
+    svg: () => webIcon(180),
+  },
   {
     path: 'assets/profiles/user.png',
     width: 300,

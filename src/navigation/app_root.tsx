@@ -20,6 +20,7 @@ import { initialSafeAreaMetrics } from './initial_metrics';
 import { linking } from './linking';
 import { RootStack } from './root_stack';
 import { ToolkitLocalizationsDelegate } from './toolkit_localizations';
+import { UpdateNoticeSlot } from './update_notice_slot';
 
 // The app's catalogue first, the toolkit's own in between, the promotion's last.
 const delegates = [
@@ -74,6 +75,7 @@ function DirectedApp(props: { language: string }) {
       >
         <PromotionContrast moreContrast={moreContrast}>
           <View style={[styles.root, { direction }]} accessibilityLanguage={language} {...dirProps}>
+            <UpdateNoticeSlot />
             <NavigationContainer
               theme={navigationTheme}
               direction={direction}

@@ -8,7 +8,9 @@ export interface OverlayEntry {
 
 export function guardHistory(): void {}
 
-export function fenceHistory(): void {}
+export function fenceHistory(then?: () => void): void {
+  then?.();
+}
 
 export function fenceHistoryAt(_path: string): void {}
 

@@ -1,4 +1,10 @@
 import type { OverlayEntry } from './browser_history';
+import {
+  fenceMarkedHistory,
+  fenceMarkedHistoryAt,
+  guardMarkedHistory,
+  openMarkedOverlayEntry,
+} from './history_marks';
 
 export type { OverlayEntry } from './browser_history';
 
@@ -90,7 +96,10 @@ function onPopState(event: PopStateEvent): void {
 /** Watches traversals from now on: call once at start-up, before the navigation listens. */
 export function guardHistory(): void {
   const current = navigationApi?.currentEntry;
-  if (navigationApi === undefined || current == null) return;
+  if (navigationApi === undefined || current == null) {
+    guardMarkedHistory();
+    return;
+  }
   documentStart = current.index;
   fenceHistory();
   navigationApi.addEventListener('navigate', (event) => {
@@ -101,20 +110,27 @@ export function guardHistory(): void {
 
 /**
  * A new session starts on the current entry: every other entry, back or forward, belongs to
- * the one before and leads nowhere from now on.
+ * the one before and leads nowhere from now on. `then` runs once the history is settled.
  */
-export function fenceHistory(): void {
+export function fenceHistory(then?: () => void): void {
   const current = navigationApi?.currentEntry;
-  if (navigationApi === undefined || current == null) return;
+  if (navigationApi === undefined || current == null) {
+    fenceMarkedHistory(then);
+    return;
+  }
   fenceIndex = current.index;
   for (const entry of navigationApi.entries()) {
     if (entry.index > current.index) deadKeys.add(entry.key);
   }
+  then?.();
 }
 
 /** Fences as soon as the address shows `path`, which the navigation writes a moment later. */
 export function fenceHistoryAt(path: string): void {
-  if (navigationApi === undefined) return;
+  if (navigationApi === undefined) {
+    fenceMarkedHistoryAt(path);
+    return;
+  }
   const fenceOnArrival = () => {
     if (window.location.pathname !== path) return;
     navigationApi.removeEventListener('currententrychange', fenceOnArrival);
@@ -127,7 +143,7 @@ export function fenceHistoryAt(path: string): void {
 /** Gives an overlay a history entry of its own over the current one: back closes it. */
 export function openOverlayEntry(onBack: () => void): OverlayEntry {
   const base = navigationApi?.currentEntry;
-  if (navigationApi === undefined || base == null) return { close: (then) => then?.() };
+  if (navigationApi === undefined || base == null) return openMarkedOverlayEntry(onBack);
   if (overlay !== undefined) leaveOverlay(overlay);
   // The same state and address: to the navigation it is the entry below.
   window.history.pushState(window.history.state, '', window.location.href);

@@ -10,10 +10,10 @@ export function RestartScope(props: { children: ReactNode }) {
   const [generation, setGeneration] = useState(0);
   const restart = useCallback(() => {
     // The rebuilt navigation reads the address: point it at the first screen first. The
-    // entries of the session that ends lead nowhere from now on.
+    // entries of the session that ends lead nowhere from now on; the new one is built once
+    // the history has settled.
     resetAddressToRoot();
-    fenceHistory();
-    setGeneration((value) => value + 1);
+    fenceHistory(() => setGeneration((value) => value + 1));
   }, []);
   return (
     <RestartContext.Provider value={restart}>

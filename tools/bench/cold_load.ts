@@ -28,7 +28,7 @@ export interface Throttle {
 // Records, inside the page, when a visible and hittable "Continue" button is first painted, and
 // what had been fetched by then (the page's own resource timings share its clock). A string, as
 // the script runner's helpers would not exist inside the page.
-const watchForContinue = `
+export const watchForContinue = `
   (() => {
     const usable = () =>
       Array.from(document.querySelectorAll('[role="button"]')).some((element) => {
@@ -59,7 +59,7 @@ const watchForContinue = `
   })();
 `;
 
-interface InPageResult {
+export interface InPageResult {
   at: number;
   fetched: { path: string; initiator: string; bytes: number }[];
 }

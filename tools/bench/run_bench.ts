@@ -4,6 +4,7 @@
 // BENCH_APP_DIST measures another web export of the app (an older one, say) against the same
 // floor. The two builds are served on BENCH_PORT and the port 100 above it.
 import { type Browser, chromium } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
@@ -13,6 +14,7 @@ import { exportBuild, hermesBundleBytes, serve } from './bench_server';
 import { bytesOf, type ColdLoad, coldLoad, largestOf, median, type Throttle } from './cold_load';
 import { heapCycles } from './heap_cycles';
 import { nativeAssetBytes } from './native_assets';
+import { repeatVisits } from './offline_start';
 import { frames, kib, markdownTable, type Row, round2, versus } from './report';
 import { chatSends, languageSwitch, tabSwitches } from './scenarios';
 
@@ -97,7 +99,7 @@ async function measure(browser: Browser, urls: { app: string; floor: string }) {
       1.2,
     ),
     versus(
-      'JavaScript transferred at start (gzip)',
+      'JavaScript transferred at start (brotli, as both are served)',
       kib(medianOf(cold.app, (load) => bytesOf(load, 'script'))),
       kib(medianOf(cold.floor, (load) => bytesOf(load, 'script'))),
       'KiB',
@@ -121,6 +123,17 @@ async function measure(browser: Browser, urls: { app: string; floor: string }) {
   const nameOf = (path: string) => (path.split('/').pop() ?? path).replace(/[-.][0-9a-f]{32}\./, '.');
   const names = largest.map((item) => `${nameOf(item.path)} ${kib(item.bytes)}`);
   rows.push({ ...allBytes, app: `${allBytes.app} (largest: ${names.join(', ')})` });
+
+  const repeat = await phase('repeat visits', () => repeatVisits(browser, urls, loads));
+  rows.push(
+    versus(
+      `repeat visit with no network to "Continue" usable, vs the reference's with it (median of ${loads})`,
+      Math.round(median(repeat.app)),
+      Math.round(median(repeat.floor)),
+      'ms',
+      1.0,
+    ),
+  );
 
   const slow = await phase('throttled loads', () => interleaved(browser, urls, slowLoads, poorNetwork));
   rows.push(
@@ -191,7 +204,7 @@ async function measure(browser: Browser, urls: { app: string; floor: string }) {
       'MiB',
     ),
   );
-  return { rows, cold, slow, language, sends: Object.fromEntries(sends), tabs, heap };
+  return { rows, cold, repeat, slow, language, sends: Object.fromEntries(sends), tabs, heap };
 }
 
 async function main(): Promise<void> {
@@ -199,8 +212,17 @@ async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) {
     await phase('builds', async () => {
       const floorDir = resolve(root, 'tools/bench/floor');
-      if (process.env.BENCH_APP_DIST === undefined) exportBuild(root, appDist, 'web');
+      // Both served as a host serves them: precompressed; the app with its service worker.
+      const finish = (dir: string, ...options: string[]) =>
+        execFileSync('npx', ['tsx', 'tools/web_export/finish_export.ts', dir, ...options], {
+          stdio: ['ignore', 'ignore', 'inherit'],
+        });
+      if (process.env.BENCH_APP_DIST === undefined) {
+        exportBuild(root, appDist, 'web');
+        finish(appDist);
+      }
       exportBuild(floorDir, floorDist, 'web');
+      finish(floorDist, '--only-compress');
       exportBuild(root, appAndroid, 'android');
       exportBuild(floorDir, floorAndroid, 'android');
     });
@@ -233,6 +255,7 @@ async function main(): Promise<void> {
             throttledApp: result.slow.app.map((load) => load.firstScreenMs),
             throttledFloor: result.slow.floor.map((load) => load.firstScreenMs),
           },
+          repeatVisits: result.repeat,
           languageSwitch: result.language,
           chatSends: result.sends,
           tabSwitches: result.tabs,

@@ -13,6 +13,8 @@ export const messages: TranslatedMessages = {
   address: 'العنوان',
   allTransactions: 'جميع المعاملات',
   amountToPay: 'المبلغ المستحق',
+  appUpdateApply: 'تحديث',
+  appUpdateReady: 'إصدار جديد من التطبيق جاهز.',
   askUsOrSuggest: 'اسألنا أو اقترح علينا أي طريقة لتحسين خدماتنا',
   availableBalance: 'الرصيد المتاح',
   availableTime: 'الوقت المتاح',

@@ -13,6 +13,8 @@ export const messages: TranslatedMessages = {
   address: 'Adresse',
   allTransactions: 'Alle Transaktionen',
   amountToPay: 'Zu zahlender Betrag',
+  appUpdateApply: 'Aktualisieren',
+  appUpdateReady: 'Eine neue Version der App ist bereit.',
   askUsOrSuggest: 'Stellen Sie uns eine Frage oder schlagen Sie Verbesserungen vor',
   availableBalance: 'Verfügbares Guthaben',
   availableTime: 'Verfügbare Zeit',

@@ -13,6 +13,8 @@ export const messages = {
   address: 'Address',
   allTransactions: 'All Transactions',
   amountToPay: 'Amount to Pay',
+  appUpdateApply: 'Update',
+  appUpdateReady: 'A new version of the app is ready.',
   areYouSure: 'Are you sure you want to log out?',
   askUsOrSuggest: 'Ask us or suggest anyway we can improve',
   availableBalance: 'Available Balance',

@@ -13,6 +13,8 @@ export const messages: TranslatedMessages = {
   address: 'Dirección',
   allTransactions: 'Todas las transacciones',
   amountToPay: 'Monto a pagar',
+  appUpdateApply: 'Actualizar',
+  appUpdateReady: 'Hay una nueva versión de la app lista.',
   askUsOrSuggest: 'Pregúntanos o sugiere cómo podemos mejorar',
   availableBalance: 'Saldo disponible',
   availableTime: 'Horario disponible',

@@ -13,6 +13,8 @@ export const messages: TranslatedMessages = {
   address: 'Adresse',
   allTransactions: 'Toutes les transactions',
   amountToPay: 'Montant à payer',
+  appUpdateApply: 'Mettre à jour',
+  appUpdateReady: "Une nouvelle version de l'app est prête.",
   askUsOrSuggest: 'Posez-nous vos questions ou suggérez-nous des améliorations',
   availableBalance: 'Solde disponible',
   availableTime: 'Horaires disponibles',

@@ -13,6 +13,8 @@ export const messages: TranslatedMessages = {
   address: 'Alamat',
   allTransactions: 'Semua transaksi',
   amountToPay: 'Jumlah yang harus dibayar',
+  appUpdateApply: 'Perbarui',
+  appUpdateReady: 'Versi baru aplikasi sudah siap.',
   askUsOrSuggest: 'Tanyakan kepada kami atau sarankan cara agar kami bisa lebih baik',
   availableBalance: 'Saldo tersedia',
   availableTime: 'Waktu tersedia',

@@ -13,6 +13,8 @@ export const messages: TranslatedMessages = {
   address: 'Indirizzo',
   allTransactions: 'Tutte le transazioni',
   amountToPay: 'Importo da pagare',
+  appUpdateApply: 'Aggiorna',
+  appUpdateReady: "È pronta una nuova versione dell'app.",
   askUsOrSuggest: 'Facci una domanda o suggeriscici come migliorare',
   availableBalance: 'Saldo disponibile',
   availableTime: 'Orario disponibile',

@@ -13,6 +13,8 @@ export const messages: TranslatedMessages = {
   address: 'Endereço',
   allTransactions: 'Todas as transações',
   amountToPay: 'Valor a pagar',
+  appUpdateApply: 'Atualizar',
+  appUpdateReady: 'Uma nova versão do app está pronta.',
   askUsOrSuggest: 'Pergunte ou sugira como podemos melhorar',
   availableBalance: 'Saldo disponível',
   availableTime: 'Horário disponível',

@@ -13,6 +13,8 @@ export const messages: TranslatedMessages = {
   address: 'Adresă',
   allTransactions: 'Toate tranzacțiile',
   amountToPay: 'Sumă de plată',
+  appUpdateApply: 'Actualizează',
+  appUpdateReady: 'O nouă versiune a aplicației este gata.',
   askUsOrSuggest: 'Întreabă-ne sau sugerează-ne cum ne putem îmbunătăți',
   availableBalance: 'Sold disponibil',
   availableTime: 'Program disponibil',

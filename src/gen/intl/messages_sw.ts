@@ -13,6 +13,8 @@ export const messages: TranslatedMessages = {
   address: 'Anwani',
   allTransactions: 'Miamala Yote',
   amountToPay: 'Kiasi cha Kulipa',
+  appUpdateApply: 'Sasisha',
+  appUpdateReady: 'Toleo jipya la programu liko tayari.',
   askUsOrSuggest: 'Tuulize au tupendekezee jinsi tunavyoweza kuboresha',
   availableBalance: 'Salio Linalopatikana',
   availableTime: 'Muda Unaopatikana',

@@ -13,6 +13,8 @@ export const messages: TranslatedMessages = {
   address: 'Adres',
   allTransactions: 'Tüm İşlemler',
   amountToPay: 'Ödenecek Tutar',
+  appUpdateApply: 'Güncelle',
+  appUpdateReady: 'Uygulamanın yeni sürümü hazır.',
   askUsOrSuggest: 'Bize soru sorun veya nasıl daha iyi olabileceğimizi önerin',
   availableBalance: 'Kullanılabilir Bakiye',
   availableTime: 'Müsait Zaman',

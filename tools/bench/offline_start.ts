@@ -1,0 +1,52 @@
+import type { Browser, Page } from '@playwright/test';
+
+import { type InPageResult, watchForContinue } from './cold_load';
+import { newPhonePage } from './phone_page';
+
+/** Milliseconds from navigation to "Continue" painted and clickable, on a page watched for it. */
+async function firstUsable(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => (window as unknown as { firstUsable?: InPageResult }).firstUsable,
+    undefined,
+    { timeout: 60_000 },
+  );
+  return ((await handle.jsonValue()) as InPageResult).at;
+}
+
+/**
+ * A second visit in the context of a first: the app with its network gone, once its service
+ * worker has taken over; the reference app with the network and its warm HTTP cache.
+ */
+export async function repeatVisit(
+  browser: Browser,
+  url: string,
+  network: 'offline' | 'online',
+): Promise<number> {
+  const page = await newPhonePage(browser);
+  await page.addInitScript({ content: watchForContinue });
+  await page.goto(url);
+  await firstUsable(page);
+  if (network === 'offline') {
+    await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated');
+    await page.context().setOffline(true);
+  }
+  await page.goto(url);
+  const ms = await firstUsable(page);
+  await page.context().close();
+  return ms;
+}
+
+/** Repeat visits of both apps, interleaved as the cold loads are. */
+export async function repeatVisits(
+  browser: Browser,
+  urls: { app: string; floor: string },
+  count: number,
+): Promise<{ app: number[]; floor: number[] }> {
+  const app: number[] = [];
+  const floor: number[] = [];
+  for (let round = 0; round < count; round += 1) {
+    app.push(await repeatVisit(browser, urls.app, 'offline'));
+    floor.push(await repeatVisit(browser, urls.floor, 'online'));
+  }
+  return { app, floor };
+}
