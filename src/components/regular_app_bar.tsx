@@ -16,8 +16,8 @@ import { type AppThemeView, useAppTheme } from '../app_config/theme_context';
 import { radii } from '../app_config/tokens';
 
 import { BackButton, type BackButtonProps } from './back_button';
-import { useScreenTitle } from './screen_arrival';
 import { fillOrWrap } from './fill_or_wrap';
+import { useScreenTitle } from './screen_arrival';
 
 export const appBarHeight = 56;
 

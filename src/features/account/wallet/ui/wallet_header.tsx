@@ -6,8 +6,8 @@ import { useAppTheme } from '@/app_config/theme_context';
 import { assetImage } from '@/common/asset_images';
 import { BackButton } from '@/components/back_button';
 import { CustomButton } from '@/components/custom_button';
-import { useScreenTitle } from '@/components/screen_arrival';
 import { fitLongestWord } from '@/components/fit_longest_word';
+import { useScreenTitle } from '@/components/screen_arrival';
 
 const background = assetImage('assets/wallet/wallet_bg_big.png');
 const walletPicture = assetImage('assets/wallet/vector_wallet.png');
