@@ -13,6 +13,7 @@ import {
   splashLogo,
   splashMark,
 } from './assets/app_icons';
+import { codePointsOf } from './assets/character_map';
 import { iconSubset, subsetDir } from './assets/icon_font';
 import { writeLeafletStylesheet } from './assets/leaflet_stylesheet';
 import { withLineMetrics } from './assets/line_metrics';
@@ -43,7 +44,6 @@ import {
   arabicFontDir,
   arabicLicence,
   arabicLineMetrics,
-  codePointsOf,
   cutFace,
   cutTrueType,
   faces,

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { codePointsOf } from './character_map';
 import { lineMetricsOf, withLineMetrics } from './line_metrics';
-import { codePointsOf } from './text_font';
 
 const face = readFileSync(resolve(__dirname, '../../assets/fonts/ProductSans-Regular.ttf'));
 

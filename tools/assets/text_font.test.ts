@@ -14,7 +14,6 @@ const {
   arabicFontDir,
   arabicLineMetrics,
   charactersOf,
-  codePointsOf,
   cutFace,
   faces,
   isArabic,
@@ -25,6 +24,8 @@ const {
   wholeArabicFace,
   wholeFace,
 } = jest.requireActual<typeof import('./text_font')>('./text_font');
+const { codePointsOf } =
+  jest.requireActual<typeof import('./character_map')>('./character_map');
 
 const { lineMetricsOf } = jest.requireActual<typeof import('./line_metrics')>('./line_metrics');
 
