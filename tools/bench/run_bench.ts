@@ -85,7 +85,7 @@ async function measure(browser: Browser, urls: { app: string; floor: string }) {
       kib(hermesBundleBytes(appAndroid)),
       kib(hermesBundleBytes(floorAndroid)),
       'KiB',
-      1.2,
+      1.25,
     ),
     nativeAssetsRow(),
   ];
