@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { LoginNavigator } from '../features/auth/login_navigator';
-import { fetchEveryLanguageWhenIdle } from '../features/language/language_tables';
 import { directPageScreens, PageRoutes } from '../Routes/page_routes';
 
 import { behindSignIn } from './behind_sign_in';
@@ -19,11 +18,11 @@ const oneOfEach = ({ params }: { params?: object }) =>
 export function RootStack() {
   const routes = new PageRoutes().routes();
   useEffect(() => {
-    // The screens behind sign-in load once the first screen is painted, never before it; the
-    // other languages' tables after them, when the browser is idle.
+    // The screens behind sign-in load once the first screen is painted, never before it. The
+    // other languages' tables wait for the language screen (or a stored language at start).
     let later: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      later = setTimeout(() => behindSignIn.load().then(fetchEveryLanguageWhenIdle), 0);
+      later = setTimeout(() => behindSignIn.load(), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
