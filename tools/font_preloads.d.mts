@@ -1,0 +1,1 @@
+export function preloadFirstScreenFonts(outputDir: string): string[];
