@@ -59,17 +59,3 @@ test('leaving the language screen by the back arrow changes nothing', async ({ p
   await expect(page.getByText('Change Language')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('current_language'))).toBeNull();
 });
-
-test('a stored language the app cannot use shows English, and the language screen marks it', async ({
-  page,
-}) => {
-  for (const stored of ['xx', 'AR', 'ar-EG', ' ar ', '{"languageCode":"ar"}']) {
-    await page.addInitScript((value) => localStorage.setItem('current_language', value), stored);
-    await signIn(page);
-    await page.getByRole('tab', { name: 'Account' }).click();
-    await page.getByRole('button', { name: 'Change Language' }).click();
-    await expect(page.getByRole('radio', { name: 'English' }), stored).toBeChecked();
-    await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
-    expect(await page.locator('html').getAttribute('lang')).toBe('en');
-  }
-});

@@ -3,36 +3,34 @@
 // free main thread.
 const firstUses = ['pointerdown', 'keydown', 'click'] as const;
 
-const idle = (work: () => void) =>
-  typeof requestIdleCallback === 'function'
-    ? requestIdleCallback(work, { timeout: 1000 })
-    : setTimeout(work, 0);
-
-const cancelIdle = (handle: number | ReturnType<typeof setTimeout>) => {
-  if (typeof cancelIdleCallback === 'function' && typeof handle === 'number') {
-    cancelIdleCallback(handle);
+/** Runs `work` at the browser's next idle moment (soon, where it has none); answers a cancel. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work, { timeout: 1000 });
+    return () => cancelIdleCallback(handle);
   }
-  clearTimeout(handle);
-};
+  const handle = setTimeout(work, 0);
+  return () => clearTimeout(handle);
+}
 
 /**
  * Runs `work` once the page is in use: at the first moment to spare after the first touch,
  * click or key press. Answers a function that calls it off if it has not run yet.
  */
 export function onceInUse(work: () => void): () => void {
-  let pending: number | ReturnType<typeof setTimeout> | undefined;
+  let cancel: (() => void) | undefined;
   const stopListening = () => {
     for (const kind of firstUses) window.removeEventListener(kind, begin, true);
   };
   function begin() {
     stopListening();
-    pending = idle(work);
+    cancel = whenIdle(work);
   }
   for (const kind of firstUses) {
     window.addEventListener(kind, begin, { capture: true, passive: true });
   }
   return () => {
     stopListening();
-    if (pending !== undefined) cancelIdle(pending);
+    cancel?.();
   };
 }
