@@ -57,6 +57,10 @@ function entrance(slideFrom: number, curve: EntranceCurve): ViewStyle {
   return style;
 }
 
+// The usual entrances' rules go into the page with this module, not in the middle of the first
+// screen's render, where they would restyle the page once more.
+for (const curve of Object.keys(curves) as EntranceCurve[]) entrance(0.3, curve);
+
 /**
  * Fades its content in over 1 s (decelerating) while sliding it up into place over 500 ms,
  * once, from its first paint.

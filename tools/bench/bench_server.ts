@@ -2,8 +2,6 @@ import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { preloadFirstScreenFonts } from '../font_preloads.mjs';
-
 /** Exports a build of the project in `projectDir` for `platform` into `outputDir`. */
 export function exportBuild(projectDir: string, outputDir: string, platform: 'web' | 'android'): void {
   execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
@@ -11,8 +9,6 @@ export function exportBuild(projectDir: string, outputDir: string, platform: 'we
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
-  // As the app's own export does (tools/export_web.mjs).
-  if (platform === 'web') preloadFirstScreenFonts(outputDir);
 }
 
 /** Bytes of the Hermes bytecode bundle in an Android export. */

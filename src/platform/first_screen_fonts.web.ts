@@ -1,0 +1,20 @@
+import iconFont from '../../assets/fonts/material_icons/MaterialIcons.woff2';
+import { fontAssets } from '../app_config/fonts';
+
+/**
+ * Asks for the faces the login draws as preloads, before anything else of the app runs: the
+ * requests leave as the start script begins, after it has arrived rather than beside it (on a
+ * poor network they would share its bandwidth), and a preload never holds the first paint.
+ */
+export function preloadFirstScreenFonts(): void {
+  if (typeof document === 'undefined') return;
+  for (const face of [...Object.values(fontAssets), iconFont]) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'font';
+    link.type = 'font/woff2';
+    link.crossOrigin = 'anonymous';
+    link.href = String(face);
+    document.head.appendChild(link);
+  }
+}

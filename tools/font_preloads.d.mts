@@ -1,1 +1,0 @@
-export function preloadFirstScreenFonts(outputDir: string): string[];
