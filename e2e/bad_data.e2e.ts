@@ -41,6 +41,8 @@ test.describe('a stored language that is none of the eleven codes', () => {
     ['an empty text', ''],
     ['an unknown code', 'xx'],
     ['a code in capitals', 'EN'],
+    ['a right-to-left code in capitals', 'AR'],
+    ['a code with spaces around it', ' ar '],
     ['a locale with a country', 'en_US'],
     ['a right-to-left language with a region', 'ar-EG'],
     ['10,000 characters', 'de'.repeat(5000)],
@@ -50,7 +52,7 @@ test.describe('a stored language that is none of the eleven codes', () => {
   ];
 
   for (const [name, value] of unknown) {
-    test(`${name}: English, left to right, nothing marked, and a choice still works`, async ({
+    test(`${name}: English, left to right, English marked, and a choice still works`, async ({
       page,
     }) => {
       await startWithStored(page, value);
@@ -58,7 +60,9 @@ test.describe('a stored language that is none of the eleven codes', () => {
       await expect(rightToLeft(page)).toHaveCount(0);
 
       await openLanguageScreen(page);
-      await expect(markedEntries(page)).toHaveCount(0);
+      // The language shown is the one marked.
+      await expect(markedEntries(page)).toHaveCount(1);
+      await expect(markedEntries(page)).toHaveAccessibleName('English');
       await chooseGerman(page);
       await expect(page.getByText(german('changeLanguage'))).toBeVisible();
       expect(await storedLanguage(page)).toBe('de');

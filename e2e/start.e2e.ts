@@ -14,4 +14,88 @@ test.describe('start-up', () => {
     await expect(page.getByText('Continue using your phone number')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
   });
+
+  test('the page head preloads exactly the faces the first screen draws, each fetched once', async ({
+    page,
+  }) => {
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') fonts.push(request.url());
+    });
+    await page.goto('/');
+    await expect(page.getByText('Continue using your phone number')).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    const preloads = await page
+      .locator('head link[rel="preload"][as="font"]')
+      .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+    expect(preloads.length).toBeGreaterThan(0);
+    expect([...fonts].sort()).toEqual([...preloads].sort());
+    // Found by the page itself, not once the script had run, and every one of them in use.
+    const entries = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.woff2'))
+        .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+    );
+    expect(entries).toEqual(preloads.map(() => 'link'));
+    const loaded = await page.evaluate(() => {
+      let count = 0;
+      document.fonts.forEach((face) => {
+        if (face.status === 'loaded') count += 1;
+      });
+      return count;
+    });
+    expect(loaded).toBe(preloads.length);
+  });
+
+  test('the first screen fades and slides in by the browser, without script, and ends in place', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const logo = page.getByText('Continue using your phone number');
+    await expect(logo).toBeVisible();
+    const entrance = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('div'))
+        .map((element) => getComputedStyle(element))
+        .filter((style) => style.animationName !== 'none')
+        .map((style) => ({ durations: style.animationDuration, fill: style.animationFillMode })),
+    );
+    expect(entrance).toEqual([{ durations: '1s, 0.5s', fill: 'both' }]);
+    await expect
+      .poll(() =>
+        page.evaluate(() => document.getAnimations().map((animation) => animation.playState)),
+      )
+      .toEqual(['finished', 'finished']);
+    const settled = await logo.evaluate((element) => {
+      let node: Element | null = element;
+      let opacity = 1;
+      const transforms: string[] = [];
+      for (; node !== null; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        opacity *= Number(style.opacity);
+        // The end of the slide leaves an identity transform in place.
+        if (!['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(style.transform)) {
+          transforms.push(style.transform);
+        }
+      }
+      return { opacity, transforms };
+    });
+    expect(settled).toEqual({ opacity: 1, transforms: [] });
+  });
+
+  test('the screens behind sign-in are fetched once the first screen is first used, not before', async ({
+    page,
+  }) => {
+    const screens: string[] = [];
+    page.on('request', (request) => {
+      if (/\/signed_in_screens-[^/]*\.js$/.test(request.url())) screens.push(request.url());
+    });
+    await page.goto('/');
+    await expect(page.getByText('Continue using your phone number')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve())));
+    expect(screens).toEqual([]);
+    await page.getByRole('textbox', { name: 'Phone Number' }).click();
+    await expect.poll(() => screens.length).toBe(1);
+  });
 });

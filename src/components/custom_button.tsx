@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { withOpacity } from '../app_config/colors';
 import { useAppTheme } from '../app_config/theme_context';
@@ -29,6 +29,8 @@ export interface CustomButtonProps {
   onTap: () => void;
   margin?: Insets;
   testID?: string;
+  /** Work it started is under way: a spinner beside the label; presses are the caller's to ignore. */
+  busy?: boolean;
 }
 
 /** The full-width action button of forms and action screens. */
@@ -44,6 +46,7 @@ export function CustomButton(props: CustomButtonProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
+        aria-busy={props.busy}
         onPress={props.onTap}
         testID={props.testID}
         style={({ pressed }) => [
@@ -53,6 +56,15 @@ export function CustomButton(props: CustomButtonProps) {
         ]}
       >
         <View style={styles.row}>
+          {props.busy === true && (
+            <ActivityIndicator
+              size="small"
+              color={textColor}
+              style={styles.spinner}
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+            />
+          )}
           {props.icon !== undefined && (
             <MaterialIcons
               name={props.icon}
@@ -82,4 +94,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { marginStart: 14, marginEnd: 10 },
+  spinner: { marginEnd: 10 },
 });

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { screenArrival } from '../components/screen_arrival';
 import { LoginNavigator } from '../features/auth/login_navigator';
-import { fetchEveryLanguageWhenIdle } from '../features/language/language_tables';
+import { onceInUse } from '../platform/once_in_use';
 import { directPageScreens, PageRoutes } from '../Routes/page_routes';
 
 import { behindSignIn } from './behind_sign_in';
@@ -19,18 +19,10 @@ const oneOfEach = ({ params }: { params?: object }) =>
 /** The top-level stack: the sign-in flow first, then every named route and direct page. */
 export function RootStack() {
   const routes = new PageRoutes().routes();
-  useEffect(() => {
-    // The screens behind sign-in load once the first screen is painted, never before it; the
-    // other languages' tables after them, when the browser is idle.
-    let later: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      later = setTimeout(() => behindSignIn.load().then(fetchEveryLanguageWhenIdle), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(later);
-    };
-  }, []);
+  // The screens behind sign-in load once the first screen is in use (on the web at its first
+  // touch or key press), never while it starts. The other languages' tables wait for the
+  // language screen (or for a stored language, at start).
+  useEffect(() => onceInUse(() => void behindSignIn.load()), []);
   return (
     <Stack.Navigator
       initialRouteName="home"

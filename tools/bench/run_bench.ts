@@ -13,6 +13,7 @@ import { findChromium } from '../find_chromium.mjs';
 import { exportBuild, hermesBundleBytes, serve } from './bench_server';
 import { bytesOf, type ColdLoad, coldLoad, largestOf, median, type Throttle } from './cold_load';
 import { heapCycles } from './heap_cycles';
+import { lighthouseRows, lighthouseRuns } from './lighthouse_rows';
 import { nativeAssetBytes } from './native_assets';
 import { repeatVisits } from './offline_start';
 import { frames, kib, markdownTable, type Row, round2, versus } from './report';
@@ -22,6 +23,7 @@ const loads = Number(process.env.BENCH_LOADS ?? 9);
 // As many as the unthrottled loads: the same load, and a median of five moved by a tenth between runs.
 const slowLoads = Number(process.env.BENCH_SLOW_LOADS ?? 9);
 const cycles = Number(process.env.BENCH_CYCLES ?? 50);
+const audits = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 const root = resolve(__dirname, '../..');
 const appDist = resolve(root, process.env.BENCH_APP_DIST ?? 'bench/dist_app');
 const floorDist = resolve(root, 'bench/dist_floor');
@@ -204,7 +206,10 @@ async function measure(browser: Browser, urls: { app: string; floor: string }) {
       'MiB',
     ),
   );
-  return { rows, cold, repeat, slow, language, sends: Object.fromEntries(sends), tabs, heap };
+
+  const lighthouse = await phase('Lighthouse audits', () => lighthouseRuns(urls, audits));
+  rows.push(...lighthouseRows(lighthouse));
+  return { rows, cold, repeat, slow, language, sends: Object.fromEntries(sends), tabs, heap, lighthouse };
 }
 
 async function main(): Promise<void> {
@@ -260,6 +265,7 @@ async function main(): Promise<void> {
           chatSends: result.sends,
           tabSwitches: result.tabs,
           heap: result.heap,
+          lighthouse: result.lighthouse,
         },
         null,
         2,

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { withOpacity } from '@/app_config/colors';
 import { useAppTheme } from '@/app_config/theme_context';
@@ -9,13 +9,24 @@ import { EntranceAnimation } from '@/components/entrance_animation';
 import { RegularAppBar } from '@/components/regular_app_bar';
 import { Screen } from '@/components/screen';
 import { SelectableTile } from '@/components/selectable_tile';
-import { useAppLocalizations } from '@/gen/l10n';
+import { supportedLocales, useAppLocalizations } from '@/gen/l10n';
+import { resolveLocale } from '@/navigation/locale_resolution';
 
 import { useLanguageCubit, useLanguageLocale } from './language_cubit_provider';
 import { languageNames } from './language_names';
-import { fetchEveryLanguage } from './language_tables';
+import { fetchEveryLanguage, languageTables } from './language_tables';
 
-/** Lets the provider choose the display language; stores it and closes. */
+/** Where the chosen language's tables are: here, on their way, or failed to arrive. */
+type Arrival = 'here' | 'coming' | 'failed';
+
+/** The language the app shows for a stored code: itself, or the fallback for one it cannot use. */
+const shownCode = (code: string) =>
+  resolveLocale({ languageCode: code }, supportedLocales).languageCode;
+
+/**
+ * Lets the provider choose the display language; stores it and closes once its tables are here,
+ * staying open and busy while they are on their way, and saying so when they cannot arrive.
+ */
 export function LanguagePage() {
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
@@ -24,6 +35,9 @@ export function LanguagePage() {
   // The list follows every publication of the holder, though it shows only the mark.
   useLanguageLocale();
   const [selectedLanguage, setSelectedLanguage] = useState('');
+  const [arrival, setArrival] = useState<Arrival>('here');
+  // Counts the presses: the answer of a fetch counts only while no newer choice was made.
+  const choice = useRef(0);
   // Any of them may be chosen here: their tables should be here by the time one is.
   useEffect(() => fetchEveryLanguage(), []);
 
@@ -33,21 +47,50 @@ export function LanguagePage() {
     const frame = requestAnimationFrame(() => {
       languageCubit.getCurrentLanguage().then(
         (code) => {
-          if (shown) setSelectedLanguage(code);
+          if (shown) setSelectedLanguage(shownCode(code));
         },
         () => undefined,
       );
     });
     return () => {
       shown = false;
+      choice.current += 1;
       cancelAnimationFrame(frame);
     };
   }, [languageCubit]);
 
-  const update = () => {
-    if (selectedLanguage === '' || !navigation.isFocused()) return;
-    languageCubit.setCurrentLanguage(selectedLanguage).catch(() => undefined);
+  const switchTo = (code: string) => {
+    languageCubit.setCurrentLanguage(code).catch(() => undefined);
     navigation.goBack();
+  };
+
+  const update = () => {
+    if (selectedLanguage === '' || arrival === 'coming' || !navigation.isFocused()) return;
+    const code = selectedLanguage;
+    if (languageTables.has(code)) {
+      switchTo(code);
+      return;
+    }
+    const pressed = (choice.current += 1);
+    setArrival('coming');
+    languageTables.tryOnce(code).then(
+      () => {
+        if (choice.current !== pressed) return;
+        setArrival('here');
+        if (navigation.isFocused()) switchTo(code);
+      },
+      () => {
+        if (choice.current === pressed) setArrival('failed');
+      },
+    );
+  };
+
+  const choose = (code: string) => {
+    if (code === selectedLanguage) return;
+    // A new mark drops the answer still awaited for the last one.
+    choice.current += 1;
+    setArrival('here');
+    setSelectedLanguage(code);
   };
 
   return (
@@ -61,7 +104,7 @@ export function LanguagePage() {
                 kind="radio"
                 label={name}
                 selected={code === selectedLanguage}
-                onTap={() => setSelectedLanguage(code)}
+                onTap={() => choose(code)}
                 markAt="end"
                 compact
                 fillColor={theme.colors.background}
@@ -72,7 +115,23 @@ export function LanguagePage() {
         </ScrollView>
       </EntranceAnimation>
       <View style={styles.bottomBar}>
-        <CustomButton label="Update Language" onTap={update} />
+        {arrival === 'failed' && (
+          <Text
+            role="alert"
+            style={[
+              styles.failure,
+              { backgroundColor: theme.palette.negativeFill },
+              theme.text('bodyMedium', { color: theme.palette.black }),
+            ]}
+          >
+            {l10n.languageNotLoaded}
+          </Text>
+        )}
+        <CustomButton
+          label={arrival === 'failed' ? l10n.tryAgain : 'Update Language'}
+          busy={arrival === 'coming'}
+          onTap={update}
+        />
       </View>
     </Screen>
   );
@@ -83,4 +142,5 @@ const styles = StyleSheet.create({
   list: { paddingBottom: 8 },
   entry: { marginHorizontal: 16, marginVertical: 8 },
   bottomBar: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 28 },
+  failure: { borderRadius: 10, paddingHorizontal: 16, paddingVertical: 12, marginBottom: 12 },
 });

@@ -75,13 +75,28 @@ describe('LanguageTableFetcher', () => {
   it('shares one request per language, and asks again after it has ended', async () => {
     const { tables, waiting } = fakeTables();
     const fetcher = new LanguageTableFetcher(tables, untilItLands);
-    fetcher.requestAll(['en', 'de', 'fr']);
     const german = fetcher.request('de');
-    expect(waiting.map((each) => each.code)).toEqual(['de', 'fr']);
+    void fetcher.request('de');
+    expect(waiting.map((each) => each.code)).toEqual(['de']);
     nth(waiting, 0).land();
     await german;
     await fetcher.request('de');
-    expect(tables.fetch).toHaveBeenCalledTimes(2);
+    expect(tables.fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries each missing language once when asked for all, a failure waiting for the next ask', async () => {
+    const { tables, waiting } = fakeTables();
+    const fetcher = new LanguageTableFetcher(tables, untilItLands);
+    fetcher.tryAll(['en', 'de', 'fr']);
+    expect(waiting.map((each) => each.code)).toEqual(['de', 'fr']);
+    nth(waiting, 0).fail();
+    nth(waiting, 1).land();
+    await settle();
+    expect(waiting).toHaveLength(2);
+    expect([fetcher.has('de'), fetcher.has('fr')]).toEqual([false, true]);
+    await expect(
+      Promise.all([fetcher.tryOnce('de'), Promise.resolve().then(() => nth(waiting, 2).fail())]),
+    ).rejects.toThrow('offline');
   });
 });
 

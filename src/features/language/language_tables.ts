@@ -46,9 +46,14 @@ export class LanguageTableFetcher {
     return request;
   }
 
-  /** Starts fetching every language that is not here yet. */
-  requestAll(codes: readonly string[]): void {
-    for (const code of codes) void this.request(code);
+  /** Resolves once the tables of the language are here; rejects when this one try fails. */
+  tryOnce(code: string): Promise<void> {
+    return this.tables.has(code) ? Promise.resolve() : this.tables.fetch(code);
+  }
+
+  /** Tries once to fetch every language that is not here yet; a failure waits for the next ask. */
+  tryAll(codes: readonly string[]): void {
+    for (const code of codes) this.tryOnce(code).catch(() => undefined);
   }
 }
 
@@ -57,16 +62,9 @@ export const languageTables = new LanguageTableFetcher(
   tablesOfEvery([appTables, promotionTables, spokenTables]),
 );
 
-/** Fetches every language the app offers, leaving the first screen's work alone. */
+/** Fetches every language the app offers, once, leaving the first screen's work alone. */
 export function fetchEveryLanguage(fetcher: LanguageTableFetcher = languageTables): void {
-  fetcher.requestAll(supportedLanguageCodes);
-}
-
-/** As `fetchEveryLanguage`, once the browser or phone has nothing else to do. */
-export function fetchEveryLanguageWhenIdle(): void {
-  if (supportedLanguageCodes.every((code) => languageTables.has(code))) return;
-  const later = globalThis.requestIdleCallback ?? ((work: () => void) => setTimeout(work, 0));
-  later(() => fetchEveryLanguage());
+  fetcher.tryAll(supportedLanguageCodes);
 }
 
 /**

@@ -71,6 +71,8 @@ export const messages: TranslatedMessages = {
   jobComplted: 'Auftrag abgeschlossen',
   jobRequestHasBeen: 'Die Auftragsanfrage wurde ',
   jobType: 'Tätigkeitsart',
+  languageNotLoaded:
+    'Diese Sprache konnte nicht geladen werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
   location: 'Standort',
   logout: 'Abmelden',
   lookLikeYourPhoneIsNotRegisterWithUs:
@@ -162,6 +164,7 @@ export const messages: TranslatedMessages = {
   toPay: 'Zu zahlen',
   today: 'Heute',
   totalCost: 'Gesamtkosten',
+  tryAgain: 'Erneut versuchen',
   typeYourMessage: 'Nachricht schreiben',
   update: 'Aktualisieren',
   uplodaDocument: 'Dokument hochladen',

@@ -70,6 +70,7 @@ export const messages: TranslatedMessages = {
   jobComplted: 'Trabajo completado',
   jobRequestHasBeen: 'La solicitud de trabajo ha sido ',
   jobType: 'Tipo de trabajo',
+  languageNotLoaded: 'No se pudo cargar este idioma. Comprueba tu conexión e inténtalo de nuevo.',
   location: 'Ubicación',
   logout: 'Cerrar sesión',
   lookLikeYourPhoneIsNotRegisterWithUs:
@@ -161,6 +162,7 @@ export const messages: TranslatedMessages = {
   toPay: 'A pagar',
   today: 'Hoy',
   totalCost: 'Costo total',
+  tryAgain: 'Reintentar',
   typeYourMessage: 'Escribe tu mensaje',
   update: 'Actualizar',
   uplodaDocument: 'Subir documento',

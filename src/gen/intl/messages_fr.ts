@@ -70,6 +70,7 @@ export const messages: TranslatedMessages = {
   jobComplted: 'Intervention terminée',
   jobRequestHasBeen: "La demande d'intervention a été ",
   jobType: "Type d'activité",
+  languageNotLoaded: 'Impossible de charger cette langue. Vérifiez votre connexion et réessayez.',
   location: 'Emplacement',
   logout: 'Déconnexion',
   lookLikeYourPhoneIsNotRegisterWithUs:
@@ -161,6 +162,7 @@ export const messages: TranslatedMessages = {
   toPay: 'À payer',
   today: "Aujourd'hui",
   totalCost: 'Coût total',
+  tryAgain: 'Réessayer',
   typeYourMessage: 'Écrivez votre message',
   update: 'Mettre à jour',
   uplodaDocument: 'Importer un document',

@@ -70,6 +70,7 @@ export const messages: TranslatedMessages = {
   jobComplted: 'Pekerjaan selesai',
   jobRequestHasBeen: 'Permintaan pekerjaan telah ',
   jobType: 'Jenis pekerjaan',
+  languageNotLoaded: 'Bahasa ini tidak dapat dimuat. Periksa koneksi Anda dan coba lagi.',
   location: 'Lokasi',
   logout: 'Keluar',
   lookLikeYourPhoneIsNotRegisterWithUs:
@@ -161,6 +162,7 @@ export const messages: TranslatedMessages = {
   toPay: 'Yang harus dibayar',
   today: 'Hari ini',
   totalCost: 'Total biaya',
+  tryAgain: 'Coba Lagi',
   typeYourMessage: 'Ketik pesan Anda',
   update: 'Perbarui',
   uplodaDocument: 'Unggah dokumen',

@@ -70,6 +70,7 @@ export const messages: TranslatedMessages = {
   jobComplted: 'Lavoro completato',
   jobRequestHasBeen: 'La richiesta di lavoro è stata ',
   jobType: 'Tipo di lavoro',
+  languageNotLoaded: 'Impossibile caricare questa lingua. Controlla la connessione e riprova.',
   location: 'Posizione',
   logout: 'Esci',
   lookLikeYourPhoneIsNotRegisterWithUs:
@@ -161,6 +162,7 @@ export const messages: TranslatedMessages = {
   toPay: 'Da pagare',
   today: 'Oggi',
   totalCost: 'Costo totale',
+  tryAgain: 'Riprova',
   typeYourMessage: 'Scrivi il tuo messaggio',
   update: 'Aggiorna',
   uplodaDocument: 'Carica documento',

@@ -70,6 +70,8 @@ export const messages: TranslatedMessages = {
   jobComplted: 'Trabalho concluído',
   jobRequestHasBeen: 'A solicitação de trabalho foi ',
   jobType: 'Tipo de trabalho',
+  languageNotLoaded:
+    'Não foi possível carregar este idioma. Verifique sua conexão e tente novamente.',
   location: 'Localização',
   logout: 'Sair',
   lookLikeYourPhoneIsNotRegisterWithUs:
@@ -161,6 +163,7 @@ export const messages: TranslatedMessages = {
   toPay: 'A pagar',
   today: 'Hoje',
   totalCost: 'Custo total',
+  tryAgain: 'Tentar Novamente',
   typeYourMessage: 'Digite sua mensagem',
   update: 'Atualizar',
   uplodaDocument: 'Enviar documento',

@@ -70,6 +70,8 @@ export const messages: TranslatedMessages = {
   jobComplted: 'Lucrare finalizată',
   jobRequestHasBeen: 'Cererea de lucrare a fost ',
   jobType: 'Tipul lucrării',
+  languageNotLoaded:
+    'Această limbă nu a putut fi încărcată. Verifică conexiunea și încearcă din nou.',
   location: 'Locație',
   logout: 'Deconectare',
   lookLikeYourPhoneIsNotRegisterWithUs:
@@ -161,6 +163,7 @@ export const messages: TranslatedMessages = {
   toPay: 'De plată',
   today: 'Astăzi',
   totalCost: 'Cost total',
+  tryAgain: 'Încearcă din nou',
   typeYourMessage: 'Scrie mesajul tău',
   update: 'Actualizează',
   uplodaDocument: 'Încarcă documentul',
