@@ -86,3 +86,27 @@ for (const gapMs of [60, 200, 400]) {
     });
   });
 }
+
+test('the screen the app starts with takes a tap as soon as it is drawn', async ({ page }) => {
+  // Nothing came before it whose taps could reach it: "Continue" is hit at its centre in the
+  // same frame it is first laid out.
+  await page.addInitScript(() => {
+    const hitWhenDrawn = () => {
+      const button = Array.from(document.querySelectorAll('[role="button"]')).find(
+        (element) => element.textContent?.trim() === 'Continue',
+      );
+      if (button === undefined) return;
+      const box = button.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      (window as unknown as { hitWhenDrawn: boolean }).hitWhenDrawn =
+        hit !== null && button.contains(hit);
+      observer.disconnect();
+    };
+    const observer = new MutationObserver(hitWhenDrawn);
+    observer.observe(document, { subtree: true, childList: true });
+  });
+  await page.goto('/');
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { hitWhenDrawn?: boolean }).hitWhenDrawn))
+    .toBe(true);
+});

@@ -25,9 +25,13 @@ import {
  */
 export const screenSettleMs = 500;
 
+// The screens the app starts with come before any tap: no tap of an earlier screen can reach
+// them, so they take touches from their first frame.
+let appStarted = false;
+
 /** True while the screen settles: from its first frame, and again each time it comes back. */
 function useScreenSettling(): { settling: boolean; settleAgain: () => void } {
-  const [settling, setSettling] = useState(true);
+  const [settling, setSettling] = useState(() => appStarted);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const settled = useCallback(() => {
     clearTimeout(timer.current);
@@ -38,8 +42,17 @@ function useScreenSettling(): { settling: boolean; settleAgain: () => void } {
     settled();
   }, [settled]);
   useEffect(() => {
-    settled();
-    return () => clearTimeout(timer.current);
+    let frame: number | undefined;
+    if (appStarted) settled();
+    else {
+      frame = requestAnimationFrame(() => {
+        appStarted = true;
+      });
+    }
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(timer.current);
+    };
   }, [settled]);
   return { settling, settleAgain };
 }
