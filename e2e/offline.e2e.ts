@@ -79,6 +79,12 @@ test.describe('the export as a host serves it', () => {
       width: 180,
       height: 180,
     });
+    // The tab's icon: one small PNG inside the ICO the page links, rather than a set of bitmaps.
+    const favicon = await page.locator('link[rel="icon"]').getAttribute('href');
+    const ico = await (await request.get(favicon ?? '')).body();
+    expect(ico.length).toBeLessThan(2048);
+    expect([ico.readUInt16LE(2), ico.readUInt16LE(4)]).toEqual([1, 1]);
+    expect(pngSize(ico.subarray(ico.readUInt32LE(18)))).toEqual({ width: 64, height: 64 });
     await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute(
       'content',
       appJson.expo.web.themeColor,

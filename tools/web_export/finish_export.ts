@@ -1,10 +1,11 @@
-// Finishes a web export for installing and running offline: the manifest, robots.txt, the
-// service worker and the precompressed copies. Run: tsx tools/web_export/finish_export.ts <dir>;
+// Finishes a web export for installing and running offline: the manifest, robots.txt, a small
+// favicon, the service worker and the precompressed copies. Run: tsx tools/web_export/finish_export.ts <dir>;
 // with --only-compress, only the copies (the bench's reference app, served as a host would).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { generateSW } from 'workbox-build';
 
+import { icoHoldingPng } from './png_icon';
 import { precompress } from './precompress';
 import { webManifest } from './web_manifest';
 import { workerConfig } from './worker_config';
@@ -26,6 +27,10 @@ async function main(): Promise<void> {
     `${JSON.stringify(webManifest(expo), null, 2)}\n`,
   );
   writeFileSync(join(outputDir, 'robots.txt'), robots);
+  writeFileSync(
+    join(outputDir, 'favicon.ico'),
+    icoHoldingPng(readFileSync(join(root, expo.web.favicon))),
+  );
   const { count, size, warnings } = await generateSW(workerConfig(outputDir));
   for (const warning of warnings) console.warn(warning);
   const compressed = precompress(outputDir);
