@@ -233,7 +233,11 @@ async function main(): Promise<void> {
     });
   }
   const app = await serve(appDist, port);
-  const floor = await serve(floorDist, port + 100);
+  // A server left running would hold its port against the next run.
+  const floor = await serve(floorDist, port + 100).catch((error: unknown) => {
+    app.stop();
+    throw error;
+  });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
