@@ -64,7 +64,15 @@ async function register(): Promise<void> {
 export function startAppUpdates(): void {
   if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
   // Not being able to install it leaves the app as it is without one.
-  register().catch(() => undefined);
+  const begin = () => void register().catch(() => undefined);
+  // Its script and the files it keeps are fetched once the page has loaded and the browser has a
+  // moment to spare: never beside what the first screen needs.
+  const whenIdle = () =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(begin, { timeout: 2000 })
+      : setTimeout(begin, 0);
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
 }
 
 export const appUpdates: AppUpdates = {
