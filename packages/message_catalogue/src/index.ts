@@ -23,5 +23,5 @@ export {
 } from './localizations_scope';
 export { MessageLookup, type MessageTable } from './message_lookup';
 export { type CatalogueTables, MessageRegistry } from './message_registry';
-export { OnDemandTables, type TableSource } from './on_demand_tables';
+export { builtTableSources, OnDemandTables, type TableSource } from './on_demand_tables';
 export { SynchronousFuture } from './synchronous_future';

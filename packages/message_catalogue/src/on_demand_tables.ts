@@ -4,6 +4,13 @@ import type { MessageTable } from './message_lookup';
 export type TableSource<K extends string> =
   { readonly built: () => MessageTable<K> } | { readonly fetched: () => Promise<MessageTable<K>> };
 
+/** Sources for tables that are part of the program, by language code in the given order. */
+export function builtTableSources<K extends string>(
+  tables: Readonly<Record<string, MessageTable<K>>>,
+): ReadonlyMap<string, TableSource<K>> {
+  return new Map(Object.entries(tables).map(([code, table]) => [code, { built: () => table }]));
+}
+
 /**
  * A catalogue's tables by language code, some of which arrive after the program has started.
  * A registry reads them through `deferredLibraries`, whose loaders give a table at once once

@@ -1,4 +1,4 @@
-import type { MessageTable, TableSource } from 'message_catalogue';
+import { builtTableSources } from 'message_catalogue';
 
 import { messages as ar } from './messages_ar';
 import { messages as de } from './messages_de';
@@ -12,22 +12,18 @@ import { messages as ro } from './messages_ro';
 import { messages as sw } from './messages_sw';
 import { messages as tr } from './messages_tr';
 
-const built = (table: MessageTable<AppMessageKey>): TableSource<AppMessageKey> => ({
-  built: () => table,
-});
-
 // Phones ship one bundle: every language's table is part of it, as it stands, each text
 // under its own key.
-export const appTableSources: ReadonlyMap<string, TableSource<AppMessageKey>> = new Map([
-  ['ar', built(ar)],
-  ['de', built(de)],
-  ['en', built(en)],
-  ['es', built(es)],
-  ['fr', built(fr)],
-  ['id', built(id)],
-  ['it', built(it)],
-  ['pt', built(pt)],
-  ['ro', built(ro)],
-  ['sw', built(sw)],
-  ['tr', built(tr)],
-]);
+export const appTableSources = builtTableSources<AppMessageKey>({
+  ar,
+  de,
+  en,
+  es,
+  fr,
+  id,
+  it,
+  pt,
+  ro,
+  sw,
+  tr,
+});

@@ -1,4 +1,4 @@
-import type { MessageTable, TableSource } from 'message_catalogue';
+import { builtTableSources } from 'message_catalogue';
 
 import { names as ar } from './names_ar';
 import { names as de } from './names_de';
@@ -12,22 +12,18 @@ import { names as ro } from './names_ro';
 import { names as sw } from './names_sw';
 import { names as tr } from './names_tr';
 
-const built = (table: MessageTable<SpokenNameKey>): TableSource<SpokenNameKey> => ({
-  built: () => table,
-});
-
 // Phones ship one bundle: every language's table is part of it, as it stands, each text
 // under its own key.
-export const spokenTableSources: ReadonlyMap<string, TableSource<SpokenNameKey>> = new Map([
-  ['ar', built(ar)],
-  ['de', built(de)],
-  ['en', built(en)],
-  ['es', built(es)],
-  ['fr', built(fr)],
-  ['id', built(id)],
-  ['it', built(it)],
-  ['pt', built(pt)],
-  ['ro', built(ro)],
-  ['sw', built(sw)],
-  ['tr', built(tr)],
-]);
+export const spokenTableSources = builtTableSources<SpokenNameKey>({
+  ar,
+  de,
+  en,
+  es,
+  fr,
+  id,
+  it,
+  pt,
+  ro,
+  sw,
+  tr,
+});
