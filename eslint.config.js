@@ -68,6 +68,12 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The entry requires the app's modules inside its start-up steps, so that each runs in the
+    // task of its step rather than all at once with the first script.
+    files: ['index.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['tools/**', 'e2e/**', '*.config.js', '*.config.ts', '.ci/**'],
     rules: { 'no-console': 'off' },
   },

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useMemo } from 'react';
+import { startTransition, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { standardColors } from './app_config/tokens';
@@ -67,7 +67,10 @@ export function main(): void {
   showFocusMarks(standardColors.focusMark);
   resetAddressToRoot();
   guardHistory();
-  registerRootComponent(Fendra);
+  // As a transition, the browser renders the first screen in slices between which the page
+  // stays responsive, instead of one long task; the page's splash shows meanwhile. Phones start
+  // the render from the native side, outside this call.
+  startTransition(() => registerRootComponent(Fendra));
   startAppUpdates();
 }
 

@@ -36,3 +36,10 @@ export const webFaces: Record<FontWeight, WebFaces> = {
   600: { basic: semiBold, extended: semiBoldExtended, arabic: arabicSemiBold },
   700: { basic: bold, extended: boldExtended, arabic: arabicBold },
 };
+
+/**
+ * The weights the login draws (its fields 400, its title 500, its button 600): their basic
+ * files are fetched at start; the others' once the login is first used, before a later screen
+ * draws them.
+ */
+export const firstScreenWeights: readonly FontWeight[] = [400, 500, 600];

@@ -1,7 +1,12 @@
-import { FontDisplay, loadAsync } from 'expo-font';
-
 import { familyByWeight, type FontWeight, iconFamily } from '../app_config/font_families';
-import { iconFont, type WebFaces, webFaces } from '../app_config/font_files.web';
+import {
+  firstScreenWeights,
+  iconFont,
+  type WebFaces,
+  webFaces,
+} from '../app_config/font_files.web';
+
+import { onceInUse } from './once_in_use';
 
 // Which characters each file of a weight is fetched for: ASCII and the typographic punctuation,
 // the rest of the Latin face's, and the Arabic blocks.
@@ -22,32 +27,37 @@ const weights = Object.keys(webFaces).map(Number) as FontWeight[];
  * one itself.
  */
 function fontFaceRules(): string {
-  return weights
-    .flatMap((weight) =>
-      parts.map(
-        (part) =>
-          `@font-face { font-family: "${familyByWeight[weight]}"; font-weight: ${weight}; ` +
-          `font-display: swap; src: url("${String(webFaces[weight][part])}") format("woff2"); ` +
-          `unicode-range: ${ranges[part]}; }`,
-      ),
-    )
-    .join('\n');
+  const textFaces = weights.flatMap((weight) =>
+    parts.map(
+      (part) =>
+        `@font-face { font-family: "${familyByWeight[weight]}"; font-weight: ${weight}; ` +
+        `font-display: swap; src: url("${String(webFaces[weight][part])}") format("woff2"); ` +
+        `unicode-range: ${ranges[part]}; }`,
+    ),
+  );
+  // The icon face waits for its file rather than show a box in a fallback face; a file that
+  // never arrives leaves the icons blank, never the app broken.
+  const iconFace =
+    `@font-face { font-family: "${iconFamily}"; font-display: block; ` +
+    `src: url("${String(iconFont)}") format("woff2"); }`;
+  return [...textFaces, iconFace].join('\n');
 }
 
-// The faces are declared and the basic Latin ones fetched as soon as this module loads, while
-// the rest of the app is still starting, so that they are mostly there by the first paint; that
-// paint never waits for them: until a face arrives its text shows in a fallback face.
+const loadBasic = (weight: FontWeight) =>
+  document.fonts.load(`${weight} 16px "${familyByWeight[weight]}"`).catch(() => undefined);
+
+// The faces are declared and the login's basic Latin ones fetched as soon as this module loads,
+// while the rest of the app is still starting, so that they are mostly there by the first paint;
+// that paint never waits for them: until a face arrives its text shows in a fallback face. The
+// other weights come once the login is in use, before the screens after it draw them.
 if (typeof document !== 'undefined') {
   const style = document.createElement('style');
   style.textContent = fontFaceRules();
   document.head.appendChild(style);
-  for (const weight of weights) {
-    document.fonts.load(`${weight} 16px "${familyByWeight[weight]}"`).catch(() => undefined);
-  }
-  // The icon face is declared where the icon set looks for it, so that every icon draws at once;
-  // it waits for its face rather than show a box in a fallback one. A face that never arrives
-  // leaves the icons blank, never the app broken.
-  loadAsync({ [iconFamily]: { uri: iconFont, display: FontDisplay.BLOCK } }).catch(() => undefined);
+  for (const weight of firstScreenWeights) loadBasic(weight);
+  onceInUse(() => {
+    for (const weight of weights) if (!firstScreenWeights.includes(weight)) loadBasic(weight);
+  });
 }
 
 export function useAppFonts(): boolean {

@@ -1,5 +1,5 @@
-// Finishes a web export for installing and running offline: the manifest, robots.txt, a small
-// favicon, the service worker and the precompressed copies. Run: tsx tools/web_export/finish_export.ts <dir>;
+// Finishes a web export for installing and running offline: the manifest, robots.txt, the
+// page's splash, a small favicon, the service worker and the precompressed copies. Run: tsx tools/web_export/finish_export.ts <dir>;
 // with --only-compress, only the copies (the bench's reference app, served as a host would).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -7,6 +7,7 @@ import { generateSW } from 'workbox-build';
 
 import { icoHoldingPng } from './png_icon';
 import { precompress } from './precompress';
+import { exportedLogoPath, withSplash } from './splash';
 import { webManifest } from './web_manifest';
 import { workerConfig } from './worker_config';
 
@@ -27,6 +28,8 @@ async function main(): Promise<void> {
     `${JSON.stringify(webManifest(expo), null, 2)}\n`,
   );
   writeFileSync(join(outputDir, 'robots.txt'), robots);
+  const page = join(outputDir, 'index.html');
+  writeFileSync(page, withSplash(readFileSync(page, 'utf8'), exportedLogoPath(outputDir)));
   writeFileSync(
     join(outputDir, 'favicon.ico'),
     icoHoldingPng(readFileSync(join(root, expo.web.favicon))),

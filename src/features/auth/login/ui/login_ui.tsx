@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
 import { CustomButton } from '@/components/custom_button';
 import { CustomDropdown } from '@/components/custom_dropdown';
 import { CustomTextField } from '@/components/custom_text_field';
 import { EntranceAnimation } from '@/components/entrance_animation';
+import { FixedPicture } from '@/components/fixed_picture';
 import { Gap } from '@/components/gap';
 import { Screen } from '@/components/screen';
 import { useScreenTitle } from '@/components/screen_arrival';
@@ -35,13 +36,12 @@ export function LoginUI(props: { interactor: LoginInteractor }) {
         keyboardShouldPersistTaps="handled"
       >
         <EntranceAnimation curve="easeInOutSine">
-          <Image
+          <FixedPicture
             source={logo}
+            {...logoSize}
+            label="Fendra"
             testID="app_logo"
-            accessible
-            accessibilityLabel="Fendra"
-            accessibilityIgnoresInvertColors
-            style={[styles.logo, logoSize, { marginTop: height * 0.15 }]}
+            style={[styles.logo, { marginTop: height * 0.15 }]}
           />
           <Text
             ref={titleRef}

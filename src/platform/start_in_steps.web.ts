@@ -1,0 +1,17 @@
+import type { StartStep } from './start_in_steps';
+
+export type { StartStep } from './start_in_steps';
+
+/**
+ * Runs the start-up's steps in order, each in a task of its own after the current one: between
+ * them the browser may answer input and draw, where the whole start-up in the task that
+ * evaluates the script would hold the page until the end.
+ */
+export function startInSteps(steps: readonly StartStep[]): void {
+  const [first, ...rest] = steps;
+  if (first === undefined) return;
+  setTimeout(() => {
+    first();
+    startInSteps(rest);
+  }, 0);
+}
