@@ -98,4 +98,50 @@ test.describe('start-up', () => {
     await page.getByRole('textbox', { name: 'Phone Number' }).click();
     await expect.poll(() => screens.length).toBe(1);
   });
+
+  test('the page shows the logo in the middle of its column while its script is on the way, and the first screen takes its place', async ({
+    page,
+  }) => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const splash = page.locator('#root > img.splash');
+    await expect(splash).toBeVisible();
+    await expect
+      .poll(() => splash.evaluate((image) => (image as HTMLImageElement).naturalWidth))
+      .toBe(640);
+    const [picture, column] = await Promise.all([
+      splash.boundingBox(),
+      page.locator('#root').boundingBox(),
+    ]);
+    if (picture === null || column === null) throw new Error('no boxes');
+    expect(picture.x + picture.width / 2).toBeCloseTo(column.x + column.width / 2, 0);
+    expect(picture.y + picture.height / 2).toBeCloseTo(column.y + column.height / 2, 0);
+    // A decoration: readers are told nothing until the first screen is there.
+    await expect(page.getByRole('img')).toHaveCount(0);
+    release();
+    await expect(page.getByText('Continue using your phone number')).toBeVisible();
+    await expect(splash).toHaveCount(0);
+    await expect(page.getByRole('img', { name: 'Fendra' })).toBeVisible();
+  });
+
+  test('the bold face is fetched once the first screen is first used, not before', async ({
+    page,
+  }) => {
+    const bold: string[] = [];
+    page.on('request', (request) => {
+      if (/ProductSans-Bold\.[0-9a-f]+\.woff2$/.test(request.url())) bold.push(request.url());
+    });
+    await page.goto('/');
+    await expect(page.getByText('Continue using your phone number')).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForLoadState('networkidle');
+    expect(bold).toEqual([]);
+    await page.getByRole('textbox', { name: 'Phone Number' }).click();
+    await expect.poll(() => bold.length).toBe(1);
+  });
 });
