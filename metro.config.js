@@ -1,7 +1,8 @@
 // Expo's Metro settings: WOFF2 fonts as assets; the icon set's Material icons made over the cut
-// icon font and its glyph map (on the web, a character of the page's icon face), for the app and the promotion package alike (the icon set's own
-// brings its whole glyph map and font); and the transform worker that assigns exports once
-// where that is safe (tools/metro/static_exports_worker.cjs). jest.config.js maps the icons alike.
+// icon font and its glyph map (on the web, each a character of the page's icon face), for the
+// app and the promotion package alike (the icon set's own brings its whole glyph map and font);
+// and the transform worker that assigns exports once where that is safe
+// (tools/metro/static_exports_worker.cjs). jest.config.js maps the icons alike.
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 

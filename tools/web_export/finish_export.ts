@@ -1,6 +1,7 @@
 // Finishes a web export for installing and running offline: the manifest, robots.txt, the
-// page's splash, a small favicon, the service worker and the precompressed copies. Run: tsx tools/web_export/finish_export.ts <dir>;
-// with --only-compress, only the copies (the bench's reference app, served as a host would).
+// page's splash, a small favicon, the service worker and the precompressed copies.
+// Run: tsx tools/web_export/finish_export.ts <dir>; with --only-compress, only the copies (the
+// bench's reference app, served as a host would).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { generateSW } from 'workbox-build';
