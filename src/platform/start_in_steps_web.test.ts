@@ -1,4 +1,7 @@
+import { startAtOnce } from './start_at_once';
 import { startInSteps } from './start_in_steps.web';
+
+jest.mock('./start_at_once', () => ({ startAtOnce: jest.fn(() => false) }));
 
 describe('startInSteps in the browser', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -11,6 +14,14 @@ describe('startInSteps in the browser', () => {
     jest.advanceTimersToNextTimer();
     expect(ran).toEqual(['app']);
     jest.advanceTimersToNextTimer();
+    expect(ran).toEqual(['app', 'render']);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('runs them at once, in order, when the start runs in one go', () => {
+    jest.mocked(startAtOnce).mockReturnValueOnce(true);
+    const ran: string[] = [];
+    startInSteps(['app', 'render'].map((name) => () => void ran.push(name)));
     expect(ran).toEqual(['app', 'render']);
     expect(jest.getTimerCount()).toBe(0);
   });
