@@ -1,7 +1,10 @@
-import type { Browser, Page } from '@playwright/test';
+import { type Browser, chromium, type LaunchOptions, type Page } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { type InPageResult, watchForContinue } from './cold_load';
-import { newPhonePage } from './phone_page';
+import { newPhonePage, phoneContext } from './phone_page';
 
 /** Milliseconds from navigation to "Continue" painted and clickable, on a page watched for it. */
 async function firstUsable(page: Page): Promise<number> {
@@ -47,6 +50,58 @@ export async function repeatVisits(
   for (let round = 0; round < count; round += 1) {
     app.push(await repeatVisit(browser, urls.app, 'offline'));
     floor.push(await repeatVisit(browser, urls.floor, 'online'));
+  }
+  return { app, floor };
+}
+
+/**
+ * A visit in a browser opened on the profile a first visit left, as a phone's browser is after it
+ * was closed: only what is kept on disk remains (caches, the worker, its code cache), nothing of
+ * the first visit's memory. The app with its network gone, the reference app with it.
+ */
+async function reopenedVisit(
+  launch: LaunchOptions,
+  url: string,
+  network: 'offline' | 'online',
+): Promise<number> {
+  const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'));
+  const open = () => chromium.launchPersistentContext(profile, { ...launch, ...phoneContext });
+  try {
+    const first = await open();
+    const firstPage = await first.newPage();
+    await firstPage.addInitScript({ content: watchForContinue });
+    await firstPage.goto(url);
+    await firstUsable(firstPage);
+    if (network === 'offline') {
+      await firstPage.waitForFunction(
+        () => navigator.serviceWorker.controller?.state === 'activated',
+      );
+    }
+    await first.close();
+    const again = await open();
+    if (network === 'offline') await again.setOffline(true);
+    const page = await again.newPage();
+    await page.addInitScript({ content: watchForContinue });
+    await page.goto(url);
+    const ms = await firstUsable(page);
+    await again.close();
+    return ms;
+  } finally {
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+/** Visits of both apps in a reopened browser, interleaved. */
+export async function reopenedVisits(
+  launch: LaunchOptions,
+  urls: { app: string; floor: string },
+  count: number,
+): Promise<{ app: number[]; floor: number[] }> {
+  const app: number[] = [];
+  const floor: number[] = [];
+  for (let round = 0; round < count; round += 1) {
+    app.push(await reopenedVisit(launch, urls.app, 'offline'));
+    floor.push(await reopenedVisit(launch, urls.floor, 'online'));
   }
   return { app, floor };
 }

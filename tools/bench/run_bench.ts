@@ -3,7 +3,7 @@
 // table and writes bench/results.json. `--no-build` measures the builds already in bench/;
 // BENCH_APP_DIST measures another web export of the app (an older one, say) against the same
 // floor. The two builds are served on BENCH_PORT and the port 100 above it.
-import { type Browser, chromium } from '@playwright/test';
+import { type Browser, chromium, type LaunchOptions } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -15,7 +15,7 @@ import { bytesOf, type ColdLoad, coldLoad, largestOf, median, type Throttle } fr
 import { heapCycles } from './heap_cycles';
 import { lighthouseRows, lighthouseRuns } from './lighthouse_rows';
 import { nativeAssetBytes } from './native_assets';
-import { repeatVisits } from './offline_start';
+import { reopenedVisits, repeatVisits } from './offline_start';
 import { frames, kib, markdownTable, type Row, round2, versus } from './report';
 import { chatSends, languageSwitch, tabSwitches } from './scenarios';
 
@@ -33,6 +33,11 @@ const port = Number(process.env.BENCH_PORT ?? 4301);
 
 // A mid-range phone on a poor mobile network.
 const poorNetwork: Throttle = { downloadKbps: 1600, uploadKbps: 750, latencyMs: 300, cpuSlowdown: 4 };
+
+const launchOptions = (): LaunchOptions => ({
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+});
 
 const phases: Record<string, number> = {};
 async function phase<T>(name: string, work: () => Promise<T>): Promise<T> {
@@ -136,6 +141,19 @@ async function measure(browser: Browser, urls: { app: string; floor: string }) {
       1.0,
     ),
   );
+  // The visit above follows the first in the same browser, whose memory still holds the
+  // reference's script; a phone's browser opened again later holds only its disk.
+  const reopened = await phase('visits in a reopened browser', () =>
+    reopenedVisits(launchOptions(), urls, loads),
+  );
+  rows.push(
+    versus(
+      `… the same in a browser closed and opened again since the first visit (median of ${loads})`,
+      Math.round(median(reopened.app)),
+      Math.round(median(reopened.floor)),
+      'ms',
+    ),
+  );
 
   const slow = await phase('throttled loads', () => interleaved(browser, urls, slowLoads, poorNetwork));
   rows.push(
@@ -209,7 +227,7 @@ async function measure(browser: Browser, urls: { app: string; floor: string }) {
 
   const lighthouse = await phase('Lighthouse audits', () => lighthouseRuns(urls, audits));
   rows.push(...lighthouseRows(lighthouse));
-  return { rows, cold, repeat, slow, language, sends: Object.fromEntries(sends), tabs, heap, lighthouse };
+  return { rows, cold, repeat, reopened, slow, language, sends: Object.fromEntries(sends), tabs, heap, lighthouse };
 }
 
 async function main(): Promise<void> {
@@ -238,10 +256,7 @@ async function main(): Promise<void> {
     app.stop();
     throw error;
   });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
+  const browser = await chromium.launch(launchOptions());
   try {
     const result = await measure(browser, { app: app.url, floor: floor.url });
     const table = markdownTable(result.rows);
@@ -265,6 +280,7 @@ async function main(): Promise<void> {
             throttledFloor: result.slow.floor.map((load) => load.firstScreenMs),
           },
           repeatVisits: result.repeat,
+          reopenedVisits: result.reopened,
           languageSwitch: result.language,
           chatSends: result.sends,
           tabSwitches: result.tabs,
