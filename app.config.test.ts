@@ -1,7 +1,8 @@
-import type { ExpoConfig } from 'expo/config';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { withAppLanguages, withGoogleMapsKey } from './app.config';
+import appConfig, { withAppLanguages, withGoogleMapsKey } from './app.config';
 import appJson from './app.json';
+import { serviceSettings } from './src/app_config/service_settings';
 import { supportedLanguageCodes } from './src/gen/l10n';
 
 type UsageTexts = Record<
@@ -78,4 +79,12 @@ describe("the app's languages on iOS", () => {
       for (const text of Object.values(texts)) expect(text).toMatch(/^[^"\\]+$/);
     },
   );
+});
+
+describe('the resolved config', () => {
+  it('carries the service settings under extra, as the scripts read them', () => {
+    const resolved = appConfig({ config: base } as ConfigContext);
+    expect(resolved.extra).toEqual(serviceSettings);
+    expect(resolved.name).toBe('Fendra');
+  });
 });

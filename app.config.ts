@@ -1,6 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withXcodeProject } from 'expo/config-plugins';
 
+import serviceSettings from './src/app_config/service_settings.json';
+
 // react-native-maps draws Google's maps on Android, which a development or release build can only
 // do with a key. The key belongs to whoever builds, so it comes from the environment and is never
 // committed; without it the config stays as app.json has it (Expo Go brings its own key).
@@ -34,6 +36,7 @@ export function withAppLanguages(config: ExpoConfig): ExpoConfig {
 
 export default function appConfig({ config }: ConfigContext): ExpoConfig {
   // app.json gives the name and the slug, so the config it hands over is complete.
-  const complete = config as ExpoConfig;
+  const given = config as ExpoConfig;
+  const complete: ExpoConfig = { ...given, extra: { ...given.extra, ...serviceSettings } };
   return withAppLanguages(withGoogleMapsKey(complete, process.env.GOOGLE_MAPS_API_KEY));
 }

@@ -4,9 +4,9 @@ import type { Result } from 'axe-core';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import appJson from '../app.json';
 import { messages as promotionArabic } from '../packages/buy_this_app/src/generated/intl/messages_ar';
 import { messages as promotionEnglish } from '../packages/buy_this_app/src/generated/intl/messages_en';
+import { serviceSettings } from '../src/app_config/service_settings';
 import { messages as arabic } from '../src/gen/intl/messages_ar';
 import { messages as english } from '../src/gen/intl/messages_en';
 import { names as arabicNames } from '../src/gen/spoken/names_ar';
@@ -176,7 +176,7 @@ async function backToAccount({ page, t, n }: Walk): Promise<void> {
   await expect(shown(page.getByText(t.accountOptions, { exact: true }))).toBeVisible();
 }
 
-const settings = appJson.expo.extra;
+const settings = serviceSettings;
 const tile = readFileSync(path.join(__dirname, 'fixtures', 'tile.png'));
 const place = readFileSync(path.join(__dirname, 'fixtures', 'geocoder_place.json'), 'utf8');
 const tilePattern = new RegExp(

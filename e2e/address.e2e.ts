@@ -2,14 +2,14 @@ import type { Page, Request } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import appJson from '../app.json';
+import { serviceSettings } from '../src/app_config/service_settings';
 import { nth } from '../src/testing/nth';
 
 import { expect, test } from './fixtures';
 import { untilTimeoutsEnd, watchTimersAndListeners } from './helpers/census';
 import { dragMap, loadingLines, openAddAddress } from './helpers/map_services';
 
-const settings = appJson.expo.extra;
+const settings = serviceSettings;
 const tile = readFileSync(path.join(__dirname, 'fixtures', 'tile.png'));
 const place = readFileSync(path.join(__dirname, 'fixtures', 'geocoder_place.json'), 'utf8');
 const corsHeaders = { 'Access-Control-Allow-Origin': '*' };

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import appJson from '../app.json';
+import { serviceSettings } from '../src/app_config/service_settings';
 import { nth } from '../src/testing/nth';
 
 import { expect, test } from './fixtures';
 import { openAddAddress, routeTiles } from './helpers/map_services';
 import { signIn } from './helpers/sign_in';
 
-const { makerWebsiteUrl } = appJson.expo.extra;
+const { makerWebsiteUrl } = serviceSettings;
 
 declare global {
   interface Window {

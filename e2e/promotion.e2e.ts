@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import appJson from '../app.json';
+import { serviceSettings } from '../src/app_config/service_settings';
 import { nth } from '../src/testing/nth';
 
 import { expect, test } from './fixtures';
 import { signIn } from './helpers/sign_in';
 
-const { makerDashboardUrl, makerWebsiteUrl, purchasePath } = appJson.expo.extra;
+const { makerDashboardUrl, makerWebsiteUrl, purchasePath } = serviceSettings;
 
 declare global {
   interface Window {

@@ -2,12 +2,12 @@ import { expect, type Page, type Route } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import appJson from '../../app.json';
+import { serviceSettings } from '../../src/app_config/service_settings';
 
 import { signIn } from './sign_in';
 import { waitUntilStill } from './tap';
 
-const settings = appJson.expo.extra;
+const settings = serviceSettings;
 
 export const tilePicture = readFileSync(path.join(__dirname, '..', 'fixtures', 'tile.png'));
 export const placeAnswer = readFileSync(

@@ -1,6 +1,10 @@
-import appJson from '../../app.json';
+import settings from './service_settings.json';
 
-/** The settings under `expo.extra` in app.json, read in one typed place. */
+/**
+ * The app's service settings, read in one typed place. They are the config's `expo.extra`
+ * (app.config.ts puts them there) but live in a file of their own: the scripts then hold these
+ * few lines rather than the whole of app.json, the native build's settings included.
+ */
 export interface ServiceSettings {
   makerDashboardUrl: string;
   makerWebsiteUrl: string;
@@ -10,4 +14,4 @@ export interface ServiceSettings {
   reverseGeocoderUrl: string;
 }
 
-export const serviceSettings: ServiceSettings = appJson.expo.extra;
+export const serviceSettings: ServiceSettings = settings;

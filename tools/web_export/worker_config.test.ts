@@ -1,15 +1,14 @@
-import appJson from '../../app.json';
+import { serviceSettings } from '../../src/app_config/service_settings';
 
 import { languageTable, workerConfig } from './worker_config';
 
-const { extra } = appJson.expo;
 const config = workerConfig('dist');
 const routes = (config.runtimeCaching ?? []).map((route) => route.urlPattern);
 
 describe('what the service worker keeps', () => {
   it.each([
-    ['a map tile', extra.mapTileUrl.replace('{z}/{x}/{y}', '12/2048/1361')],
-    ['an address lookup', `${extra.reverseGeocoderUrl}?lat=1&lon=2&format=json`],
+    ['a map tile', serviceSettings.mapTileUrl.replace('{z}/{x}/{y}', '12/2048/1361')],
+    ['an address lookup', `${serviceSettings.reverseGeocoderUrl}?lat=1&lon=2&format=json`],
     ['the start script', '/_expo/static/js/web/index-0893e21757facc303df2ea1ede2430a9.js'],
   ])('keeps no route for %s', (_what, url) => {
     for (const pattern of routes) {
