@@ -3,7 +3,6 @@ import type { Page, Route } from '@playwright/test';
 import { messages as promotionGerman } from '../packages/buy_this_app/src/generated/intl/messages_de';
 import { messages as german } from '../src/gen/intl/messages_de';
 import { messages as english } from '../src/gen/intl/messages_en';
-import { nth } from '../src/testing/nth';
 
 import { expect, test } from './fixtures';
 import { catalogueOf, languages } from './helpers/catalogue';
@@ -41,7 +40,8 @@ async function scriptText(page: Page, pattern: RegExp): Promise<string[]> {
 test("the start script holds the English texts and no other language's", async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText(english.contiueUsingYourPhoneNumber)).toBeVisible();
-  const start = nth(await scriptText(page, /\/index-[^/]*\.js$/), 0);
+  // The start script comes in two parts.
+  const start = (await scriptText(page, /\/index(?:_2)?-[^/]*\.js$/)).join('\n');
   const foreign = languages
     .filter((language) => language !== 'en')
     .flatMap((language) => {

@@ -196,7 +196,7 @@ test.describe('a new deployment', () => {
     test.setTimeout(120_000);
     scratch = mkdtempSync(join(tmpdir(), 'fendra-next-'));
     next = join(scratch, 'next');
-    nextDeployment(dist, next);
+    await nextDeployment(dist, next);
     host = await switchableHost(dist);
   });
   test.afterAll(() => {

@@ -129,6 +129,28 @@ test.describe('start-up', () => {
     await expect(page.getByRole('img', { name: 'Fendra' })).toBeVisible();
   });
 
+  test('the start script comes in two parts, run in order, each marked for compiling whole as it streams in', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByText('Continue using your phone number')).toBeVisible();
+    const parts = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('script[src*="/index"]'), (script) => ({
+        src: script.getAttribute('src') ?? '',
+        defer: (script as HTMLScriptElement).defer,
+      })),
+    );
+    expect(parts).toEqual([
+      { src: expect.stringMatching(/\/index-[0-9a-f]{32}\.js$/), defer: true },
+      { src: expect.stringMatching(/\/index_2-[0-9a-f]{32}\.js$/), defer: true },
+    ]);
+    for (const { src } of parts) {
+      expect(await (await page.request.get(src)).text()).toMatch(
+        /^\/\/# allFunctionsCalledOnLoad\n/,
+      );
+    }
+  });
+
   test('the bold face is fetched once the first screen is first used, not before', async ({
     page,
   }) => {

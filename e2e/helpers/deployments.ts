@@ -1,4 +1,4 @@
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
   cpSync,
@@ -14,6 +14,10 @@ import {
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { generateSW } from 'workbox-build';
+
+import { precompress } from '../../tools/web_export/precompress';
+import { workerConfig } from '../../tools/web_export/worker_config';
 
 const scripts = '_expo/static/js/web';
 
@@ -25,10 +29,10 @@ function filesUnder(dir: string): string[] {
 }
 
 /**
- * A later deployment made from the export in `from`: every script changed, so under a new
- * name, the old names gone, then finished like any export (worker, precompressed copies).
+ * A later deployment made from the finished export in `from`: every script changed, so under a
+ * new name, the old names gone, then its worker and precompressed copies made anew.
  */
-export function nextDeployment(from: string, into: string): void {
+export async function nextDeployment(from: string, into: string): Promise<void> {
   cpSync(from, into, { recursive: true });
   for (const file of filesUnder(into)) {
     if (file.endsWith('.br') || file.endsWith('.gz')) rmSync(file);
@@ -49,7 +53,9 @@ export function nextDeployment(from: string, into: string): void {
     const next = hash === undefined ? undefined : renamed.get(hash);
     if (hash !== undefined && next !== undefined) renameSync(file, file.replace(hash, next));
   }
-  execFileSync('npx', ['tsx', 'tools/web_export/finish_export.ts', into], { stdio: 'ignore' });
+  rmSync(join(into, 'sw.js'));
+  await generateSW(workerConfig(into));
+  precompress(into);
 }
 
 function freePort(): Promise<number> {
