@@ -34,13 +34,24 @@ describe('splitStartScript', () => {
       const [first, second] = splitStartScript(bundle, share);
       expect(first.startsWith(compileHint)).toBe(true);
       expect(second.startsWith(compileHint)).toBe(true);
-      expect(second.slice(compileHint.length)).toMatch(/^__d\(/);
+      expect(second.slice(compileHint.length)).toMatch(
+        /^if \(typeof __d === 'function'\) \{\n__d\(/,
+      );
       expect(first.length - compileHint.length).toBeGreaterThanOrEqual(bundle.length * share);
-      expect(first.slice(compileHint.length) + second.slice(compileHint.length)).toBe(bundle);
+      expect(first.slice(compileHint.length)).toBe(
+        bundle.slice(0, first.length - compileHint.length),
+      );
+      expect(second).toContain(bundle.slice(first.length - compileHint.length));
       expect(run(first, second)).toBe(run(bundle));
       expect(run(bundle)).toBe('onetwo\n  linesthree');
     },
   );
+
+  it('leaves the second part doing nothing, and throwing nothing, when the first never ran', () => {
+    const [, second] = splitStartScript(bundle);
+    expect(() => run(second)).not.toThrow();
+    expect(run(second)).toBeUndefined();
+  });
 
   it.each([
     ['one already split', () => splitStartScript(splitStartScript(bundle)[0])],

@@ -70,7 +70,10 @@ export function splitStartScript(source: string, share = firstShare): [string, s
     throw new Error('The start script runs code among its module definitions');
   }
   const cut = statements[at]!.start;
-  return [compileHint + source.slice(0, cut), compileHint + source.slice(cut)];
+  // Without the first part (its load failed) the second would only throw on the missing
+  // definer; as it is, it then does nothing, as the one script would not have run either.
+  const second = `if (typeof __d === 'function') {\n${source.slice(cut)}\n}\n`;
+  return [compileHint + source.slice(0, cut), compileHint + second];
 }
 
 /** The page naming the second part right after the first, deferred like it, so run after it. */
