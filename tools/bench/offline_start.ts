@@ -1,13 +1,30 @@
-import { type Browser, chromium, type LaunchOptions, type Page } from '@playwright/test';
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type LaunchOptions,
+  type Page,
+} from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { type InPageResult, watchForContinue } from './cold_load';
-import { newPhonePage, phoneContext } from './phone_page';
+import { phoneContext } from './phone_page';
 
-/** Milliseconds from navigation to "Continue" painted and clickable, on a page watched for it. */
-async function firstUsable(page: Page): Promise<number> {
+/** The app is visited again without a network, the reference app with one. */
+type Network = 'offline' | 'online';
+
+/** A new page of `context`, watched for "Continue" from its first navigation on. */
+async function watchedPage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.addInitScript({ content: watchForContinue });
+  return page;
+}
+
+/** Milliseconds from navigating to `url` to "Continue" painted and clickable, on a watched page. */
+async function usableAfter(page: Page, url: string): Promise<number> {
+  await page.goto(url);
   const handle = await page.waitForFunction(
     () => (window as unknown as { firstUsable?: InPageResult }).firstUsable,
     undefined,
@@ -16,42 +33,26 @@ async function firstUsable(page: Page): Promise<number> {
   return ((await handle.jsonValue()) as InPageResult).at;
 }
 
+/** The first visit, until "Continue" is usable and, for the app, its worker has taken over. */
+async function firstVisit(page: Page, url: string, network: Network): Promise<void> {
+  await usableAfter(page, url);
+  if (network === 'offline') {
+    await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated');
+  }
+}
+
 /**
  * A second visit in the context of a first: the app with its network gone, once its service
  * worker has taken over; the reference app with the network and its warm HTTP cache.
  */
-export async function repeatVisit(
-  browser: Browser,
-  url: string,
-  network: 'offline' | 'online',
-): Promise<number> {
-  const page = await newPhonePage(browser);
-  await page.addInitScript({ content: watchForContinue });
-  await page.goto(url);
-  await firstUsable(page);
-  if (network === 'offline') {
-    await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated');
-    await page.context().setOffline(true);
-  }
-  await page.goto(url);
-  const ms = await firstUsable(page);
-  await page.context().close();
+async function repeatVisit(browser: Browser, url: string, network: Network): Promise<number> {
+  const context = await browser.newContext(phoneContext);
+  const page = await watchedPage(context);
+  await firstVisit(page, url, network);
+  if (network === 'offline') await context.setOffline(true);
+  const ms = await usableAfter(page, url);
+  await context.close();
   return ms;
-}
-
-/** Repeat visits of both apps, interleaved as the cold loads are. */
-export async function repeatVisits(
-  browser: Browser,
-  urls: { app: string; floor: string },
-  count: number,
-): Promise<{ app: number[]; floor: number[] }> {
-  const app: number[] = [];
-  const floor: number[] = [];
-  for (let round = 0; round < count; round += 1) {
-    app.push(await repeatVisit(browser, urls.app, 'offline'));
-    floor.push(await repeatVisit(browser, urls.floor, 'online'));
-  }
-  return { app, floor };
 }
 
 /**
@@ -59,31 +60,16 @@ export async function repeatVisits(
  * was closed: only what is kept on disk remains (caches, the worker, its code cache), nothing of
  * the first visit's memory. The app with its network gone, the reference app with it.
  */
-async function reopenedVisit(
-  launch: LaunchOptions,
-  url: string,
-  network: 'offline' | 'online',
-): Promise<number> {
+async function reopenedVisit(launch: LaunchOptions, url: string, network: Network): Promise<number> {
   const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'));
   const open = () => chromium.launchPersistentContext(profile, { ...launch, ...phoneContext });
   try {
     const first = await open();
-    const firstPage = await first.newPage();
-    await firstPage.addInitScript({ content: watchForContinue });
-    await firstPage.goto(url);
-    await firstUsable(firstPage);
-    if (network === 'offline') {
-      await firstPage.waitForFunction(
-        () => navigator.serviceWorker.controller?.state === 'activated',
-      );
-    }
+    await firstVisit(await watchedPage(first), url, network);
     await first.close();
     const again = await open();
     if (network === 'offline') await again.setOffline(true);
-    const page = await again.newPage();
-    await page.addInitScript({ content: watchForContinue });
-    await page.goto(url);
-    const ms = await firstUsable(page);
+    const ms = await usableAfter(await watchedPage(again), url);
     await again.close();
     return ms;
   } finally {
@@ -91,17 +77,35 @@ async function reopenedVisit(
   }
 }
 
-/** Visits of both apps in a reopened browser, interleaved. */
-export async function reopenedVisits(
-  launch: LaunchOptions,
+/** Visits of both apps, interleaved as the cold loads are. */
+async function bothApps(
+  visit: (url: string, network: Network) => Promise<number>,
   urls: { app: string; floor: string },
   count: number,
 ): Promise<{ app: number[]; floor: number[] }> {
   const app: number[] = [];
   const floor: number[] = [];
   for (let round = 0; round < count; round += 1) {
-    app.push(await reopenedVisit(launch, urls.app, 'offline'));
-    floor.push(await reopenedVisit(launch, urls.floor, 'online'));
+    app.push(await visit(urls.app, 'offline'));
+    floor.push(await visit(urls.floor, 'online'));
   }
   return { app, floor };
+}
+
+/** Repeat visits of both apps in the browser of their first visits. */
+export function repeatVisits(
+  browser: Browser,
+  urls: { app: string; floor: string },
+  count: number,
+): Promise<{ app: number[]; floor: number[] }> {
+  return bothApps((url, network) => repeatVisit(browser, url, network), urls, count);
+}
+
+/** Repeat visits of both apps in a browser closed and opened again since their first visits. */
+export function reopenedVisits(
+  launch: LaunchOptions,
+  urls: { app: string; floor: string },
+  count: number,
+): Promise<{ app: number[]; floor: number[] }> {
+  return bothApps((url, network) => reopenedVisit(launch, url, network), urls, count);
 }
