@@ -33,7 +33,7 @@ module.exports = defineConfig([
         'error',
         {
           groups: [['builtin', 'external'], 'internal', 'parent', ['sibling', 'index']],
-          pathGroups: [{ pattern: '{buy_this_app,message_catalogue}', group: 'external' }],
+          pathGroups: [{ pattern: '{buy_this_app,message_catalogue}{,/**}', group: 'external' }],
           pathGroupsExcludedImportTypes: ['builtin'],
           'newlines-between': 'always',
           alphabetize: { order: 'asc', caseInsensitive: true },
@@ -68,10 +68,21 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // The entry requires the app's modules inside its start-up steps, so that each runs in the
-    // task of its step rather than all at once with the first script.
-    files: ['index.ts'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    // A package by its public entries only: a path into its files can move on any patch without
+    // a type error or a failing build.
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@[^/.][^/]*/)?[^/.@][^/]*/(build|src|lib|dist)(/|$)',
+              message: "Import the package's public entry, not a path into its files.",
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['tools/**', 'e2e/**', '*.config.js', '*.config.ts', '.ci/**'],

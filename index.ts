@@ -1,16 +1,8 @@
-import './src/platform/first_screen_fonts_first';
+// Expo's runtime first: it installs the loader that fetches the export's other scripts, which the
+// stored language's tables are asked for with while the rest of the app starts.
+import 'expo';
+import './src/features/language/stored_language_first';
 
-import { startInSteps } from './src/platform/start_in_steps';
+import { main } from './src/main';
 
-// In the browser each step takes a task of its own after the one that evaluates the script; a
-// module runs when it is first required. Expo's runtime comes first: it installs the loader that
-// fetches a script of the export, which the stored language's tables are asked for with, before
-// the rest of the app's modules run.
-startInSteps([
-  () => {
-    require('expo');
-    require('./src/features/language/stored_language_first');
-  },
-  () => require('./src/main'),
-  () => (require('./src/main') as typeof import('./src/main')).main(),
-]);
+main();

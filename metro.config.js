@@ -1,16 +1,12 @@
 // Expo's Metro settings: WOFF2 fonts as assets; the icon set's Material icons made over the cut
 // icon font and its glyph map (on the web, each a character of the page's icon face), for the
-// app and the promotion package alike (the icon set's own brings its whole glyph map and font);
-// and the transform worker that assigns exports once where that is safe
-// (tools/metro/static_exports_worker.cjs). jest.config.js maps the icons alike.
+// app and the promotion package alike (the icon set's own brings its whole glyph map and font).
+// jest.config.js maps the icons alike.
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
-const { applyStaticExportsWorker } = require('./tools/metro/static_exports_worker.cjs');
-
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
-applyStaticExportsWorker(config);
 
 const cutIcons = (platform) =>
   path.join(__dirname, `src/components/material_icons${platform === 'web' ? '.web' : ''}.tsx`);

@@ -15,7 +15,7 @@ test.describe('start-up', () => {
     expect(new URL(page.url()).pathname).toBe('/');
   });
 
-  test('the page head preloads exactly the faces the first screen draws, each fetched once', async ({
+  test('the app fetches the faces the first screen draws as it starts, each once', async ({
     page,
   }) => {
     const fonts: string[] = [];
@@ -25,19 +25,11 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByText('Continue using your phone number')).toBeVisible();
     await page.evaluate(() => document.fonts.ready);
-    const preloads = await page
-      .locator('head link[rel="preload"][as="font"]')
-      .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
-    expect(preloads.length).toBeGreaterThan(0);
-    expect([...fonts].sort()).toEqual([...preloads].sort());
-    // Found by the page itself, not once the script had run, and every one of them in use.
-    const entries = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('.woff2'))
-        .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
-    );
-    expect(entries).toEqual(preloads.map(() => 'link'));
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(new Set(fonts).size).toBe(fonts.length);
+    // The three weights of the login and the icons, no more, and every one of them in use.
+    expect(fonts.filter((url) => /ProductSans/.test(url))).toHaveLength(3);
+    expect(fonts.filter((url) => /MaterialIcons/.test(url))).toHaveLength(1);
     const loaded = await page.evaluate(() => {
       let count = 0;
       document.fonts.forEach((face) => {
@@ -45,7 +37,7 @@ test.describe('start-up', () => {
       });
       return count;
     });
-    expect(loaded).toBe(preloads.length);
+    expect(loaded).toBe(fonts.length);
   });
 
   test('the first screen fades and slides in by the browser, without script, and ends in place', async ({
@@ -127,28 +119,6 @@ test.describe('start-up', () => {
     await expect(page.getByText('Continue using your phone number')).toBeVisible();
     await expect(splash).toHaveCount(0);
     await expect(page.getByRole('img', { name: 'Fendra' })).toBeVisible();
-  });
-
-  test('the start script comes in two parts, run in order, each marked for compiling whole as it streams in', async ({
-    page,
-  }) => {
-    await page.goto('/');
-    await expect(page.getByText('Continue using your phone number')).toBeVisible();
-    const parts = await page.evaluate(() =>
-      Array.from(document.querySelectorAll('script[src*="/index"]'), (script) => ({
-        src: script.getAttribute('src') ?? '',
-        defer: (script as HTMLScriptElement).defer,
-      })),
-    );
-    expect(parts).toEqual([
-      { src: expect.stringMatching(/\/index-[0-9a-f]{32}\.js$/), defer: true },
-      { src: expect.stringMatching(/\/index_2-[0-9a-f]{32}\.js$/), defer: true },
-    ]);
-    for (const { src } of parts) {
-      expect(await (await page.request.get(src)).text()).toMatch(
-        /^\/\/# allFunctionsCalledOnLoad\n/,
-      );
-    }
   });
 
   test('the bold face is fetched once the first screen is first used, not before', async ({

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { startTransition, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { standardColors } from './app_config/tokens';
@@ -20,7 +20,6 @@ import { resetAddressToRoot } from './platform/browser_location';
 import { showFocusMarks } from './platform/focus_marks';
 import { allowPortraitOnly } from './platform/orientation';
 import { RestartScope } from './platform/restart_scope';
-import { startAtOnce } from './platform/start_at_once';
 import { styleSystemBars } from './platform/system_bars';
 import { configurePromotion } from './promotion_settings';
 
@@ -68,11 +67,7 @@ export function main(): void {
   showFocusMarks(standardColors.focusMark);
   resetAddressToRoot();
   guardHistory();
-  // As a transition, the browser renders the first screen in slices between which the page
-  // stays responsive, instead of one long task; the page's splash shows meanwhile. A start in
-  // one go renders at once; phones start the render from the native side, outside this call.
-  if (startAtOnce()) registerRootComponent(Fendra);
-  else startTransition(() => registerRootComponent(Fendra));
+  registerRootComponent(Fendra);
   startAppUpdates();
 }
 

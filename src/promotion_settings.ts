@@ -1,4 +1,4 @@
-import { configureBuyThisApp } from 'buy_this_app/src/settings_and_texts';
+import { configureBuyThisApp } from 'buy_this_app/settings_and_texts';
 
 import { textFace } from './app_config/fonts';
 import { serviceSettings } from './app_config/service_settings';

@@ -1,33 +1,17 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import {
-  PromotionContrast,
-  AppLocalizationDelegate as PromotionLocalizationDelegate,
-} from 'buy_this_app/src/settings_and_texts';
-import { type Locale, LocalizationsScope, useLocalized } from 'message_catalogue';
+import type { Locale } from 'message_catalogue';
 import { memo, useEffect } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { scriptOf } from '../app_config/fonts';
 import { appTheme } from '../app_config/style';
-import { AppThemeProvider } from '../app_config/theme_context';
-import { useMoreContrast } from '../app_config/use_more_contrast';
-import { AppLocalizationDelegate } from '../gen/l10n';
-import { contrastPreference } from '../platform/contrast_preference';
+import { useAppTheme } from '../app_config/theme_context';
 import { setDocumentLanguage } from '../platform/document_language';
 
+import { AppProviders } from './app_providers';
 import { initialSafeAreaMetrics } from './initial_metrics';
 import { linking } from './linking';
 import { RootStack } from './root_stack';
-import { ToolkitLocalizationsDelegate } from './toolkit_localizations';
 import { UpdateNoticeSlot } from './update_notice_slot';
-
-// The app's catalogue first, the toolkit's own in between, the promotion's last.
-const delegates = [
-  AppLocalizationDelegate,
-  ToolkitLocalizationsDelegate,
-  PromotionLocalizationDelegate,
-];
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -48,46 +32,31 @@ const documentTitle = { formatter: () => 'Fendra' };
  */
 export const AppRoot = memo(function AppRoot(props: { locale: Locale }) {
   return (
-    <LocalizationsScope locale={props.locale} delegates={delegates}>
+    <AppProviders locale={props.locale} safeAreaMetrics={initialSafeAreaMetrics}>
       <DirectedApp language={props.locale.languageCode} />
-    </LocalizationsScope>
+    </AppProviders>
   );
 });
 
 function DirectedApp(props: { language: string }) {
   const { language } = props;
-  const direction = useLocalized(
-    ToolkitLocalizationsDelegate,
-    'ToolkitLocalizations',
-  ).textDirection;
+  const { direction } = useAppTheme();
   // A screen reader reads the texts by the rules of the language they are in.
   useEffect(() => setDocumentLanguage(language, direction), [language, direction]);
   // `dir` makes the browser lay the page out in the direction; phones read the style.
   const dirProps = { dir: direction } as ViewProps;
-  // Swapped in place when the platform's setting changes: the stacks stay as they are.
-  const moreContrast = useMoreContrast(contrastPreference);
   return (
-    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
-      <AppThemeProvider
+    <View style={[styles.root, { direction }]} accessibilityLanguage={language} {...dirProps}>
+      <UpdateNoticeSlot />
+      <NavigationContainer
+        theme={navigationTheme}
         direction={direction}
-        script={scriptOf(language)}
-        moreContrast={moreContrast}
+        linking={linking}
+        documentTitle={documentTitle}
       >
-        <PromotionContrast moreContrast={moreContrast}>
-          <View style={[styles.root, { direction }]} accessibilityLanguage={language} {...dirProps}>
-            <UpdateNoticeSlot />
-            <NavigationContainer
-              theme={navigationTheme}
-              direction={direction}
-              linking={linking}
-              documentTitle={documentTitle}
-            >
-              <RootStack />
-            </NavigationContainer>
-          </View>
-        </PromotionContrast>
-      </AppThemeProvider>
-    </SafeAreaProvider>
+        <RootStack />
+      </NavigationContainer>
+    </View>
   );
 }
 

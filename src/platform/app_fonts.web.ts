@@ -43,10 +43,11 @@ function fontFaceRules(): string {
   return [...textFaces, iconFace].join('\n');
 }
 
-const loadBasic = (weight: FontWeight) =>
-  document.fonts.load(`${weight} 16px "${familyByWeight[weight]}"`).catch(() => undefined);
+const load = (font: string) => document.fonts.load(font).catch(() => undefined);
+const loadBasic = (weight: FontWeight) => load(`${weight} 16px "${familyByWeight[weight]}"`);
 
-// The faces are declared and the login's basic Latin ones fetched as soon as this module loads,
+// The faces are declared and the login's basic Latin ones and the icons' fetched as soon as this
+// module loads,
 // while the rest of the app is still starting, so that they are mostly there by the first paint;
 // that paint never waits for them: until a face arrives its text shows in a fallback face. The
 // other weights come once the login is in use, before the screens after it draw them.
@@ -55,6 +56,7 @@ if (typeof document !== 'undefined') {
   style.textContent = fontFaceRules();
   document.head.appendChild(style);
   for (const weight of firstScreenWeights) loadBasic(weight);
+  load(`16px "${iconFamily}"`);
   onceInUse(() => {
     for (const weight of weights) if (!firstScreenWeights.includes(weight)) loadBasic(weight);
   });

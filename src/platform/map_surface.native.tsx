@@ -1,7 +1,6 @@
-import type { Camera, Region } from 'react-native-maps';
+import MapView, { type Camera, type Region } from 'react-native-maps';
 
 import type { MapCamera, MapSurfaceProps } from './map_surface_types';
-import { MapView } from './package_internals/react_native_maps';
 
 // Apple's maps place the camera by its height above the ground, not by a zoom level: this is
 // about the height that shows what zoom level z shows on a phone.

@@ -4,11 +4,12 @@ import { MapSurface } from './map_surface';
 
 // The native map is a plain view here; the test reads the props it was given.
 const mockMapView: { props?: Record<string, unknown> & { onRegionChange?: Function } } = {};
-jest.mock('./package_internals/react_native_maps', () => {
+jest.mock('react-native-maps', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
   return {
-    MapView: (props: Record<string, unknown>) => {
+    __esModule: true,
+    default: (props: Record<string, unknown>) => {
       mockMapView.props = props;
       return createElement(View);
     },

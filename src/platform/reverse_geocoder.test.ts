@@ -1,17 +1,13 @@
-import type * as Location from 'expo-location';
+import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
-import { locationModule } from './package_internals/expo_location';
-
-jest.mock('./package_internals/expo_location', () => ({
-  locationModule: {
-    getForegroundPermissionsAsync: jest.fn(),
-    requestForegroundPermissionsAsync: jest.fn(),
-    reverseGeocodeAsync: jest.fn(),
-  },
+jest.mock('expo-location', () => ({
+  getForegroundPermissionsAsync: jest.fn(),
+  requestForegroundPermissionsAsync: jest.fn(),
+  reverseGeocodeAsync: jest.fn(),
 }));
 
-const location = jest.mocked(locationModule);
+const location = jest.mocked(Location);
 
 function permission(granted: boolean, canAskAgain = true) {
   return { granted, canAskAgain } as Location.LocationPermissionResponse;

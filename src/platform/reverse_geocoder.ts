@@ -1,6 +1,6 @@
+import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
-import { locationModule as Location } from './package_internals/expo_location';
 import type { Place } from './reverse_geocoder_types';
 
 let askedForPermission = false;

@@ -1,28 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { AppLocalizationDelegate as PromotionLocalizationDelegate } from 'buy_this_app';
-import { type Locale, LocalizationsScope } from 'message_catalogue';
+import type { Locale } from 'message_catalogue';
 import { type ComponentType, type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { scriptOf } from '../app_config/fonts';
-import { AppThemeProvider } from '../app_config/theme_context';
 import { LanguageCubit } from '../features/language/language_cubit';
 import { LanguageCubitProvider } from '../features/language/language_cubit_provider';
-import { AppLocalizationDelegate, supportedLocales, useAppLocalizations } from '../gen/l10n';
+import { supportedLocales, useAppLocalizations } from '../gen/l10n';
+import { AppProviders } from '../navigation/app_providers';
 import { resolveLocale } from '../navigation/locale_resolution';
-import { textDirectionOf, ToolkitLocalizationsDelegate } from '../navigation/toolkit_localizations';
 import { configurePromotion } from '../promotion_settings';
 
 import { FakeLanguageStore } from './fake_store';
-
-const delegates = [
-  AppLocalizationDelegate,
-  ToolkitLocalizationsDelegate,
-  PromotionLocalizationDelegate,
-];
 
 type TestStackParams = { below: undefined; screen: undefined };
 const TestStack = createNativeStackNavigator<TestStackParams>();
@@ -59,14 +49,9 @@ function FollowingLocalizations(props: {
   useEffect(() => cubit.subscribe(() => setLocale(cubit.state)), [cubit]);
   const resolved = resolveLocale(locale, supportedLocales);
   return (
-    <LocalizationsScope locale={resolved} delegates={delegates}>
-      <AppThemeProvider
-        direction={textDirectionOf(resolved)}
-        script={scriptOf(resolved.languageCode)}
-      >
-        {props.children}
-      </AppThemeProvider>
-    </LocalizationsScope>
+    <AppProviders locale={resolved} safeAreaMetrics={metrics}>
+      {props.children}
+    </AppProviders>
   );
 }
 
@@ -86,14 +71,12 @@ export function renderInApp(Screen: ComponentType, options: RenderInAppOptions =
   const tree: ReactElement = (
     <LanguageCubitProvider create={() => cubit}>
       <FollowingLocalizations cubit={cubit} language={options.language ?? 'en'}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <NavigationContainer initialState={initialState}>
-            <TestStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <TestStack.Screen name="below" component={Below} />
-              <TestStack.Screen name="screen" component={Screen} />
-            </TestStack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
+        <NavigationContainer initialState={initialState}>
+          <TestStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <TestStack.Screen name="below" component={Below} />
+            <TestStack.Screen name="screen" component={Screen} />
+          </TestStack.Navigator>
+        </NavigationContainer>
       </FollowingLocalizations>
     </LanguageCubitProvider>
   );

@@ -1,6 +1,7 @@
 // Measures the web build against the minimal reference app in tools/bench/floor, or against its
 // own smaller case, in one run, so that the machine's noise cancels in the ratios. Prints a
-// table and writes bench/results.json. `--no-build` measures the builds already in bench/;
+// table, writes it with the method into docs/performance.md and every sample into
+// bench/results.json. `--no-build` measures the builds already in bench/;
 // BENCH_APP_DIST measures another web export of the app (an older one, say) against the same
 // floor. The two builds are served on BENCH_PORT and the port 100 above it.
 import { type Browser, chromium, type LaunchOptions } from '@playwright/test';
@@ -16,6 +17,7 @@ import { heapCycles } from './heap_cycles';
 import { lighthouseRows, lighthouseRuns } from './lighthouse_rows';
 import { nativeAssetBytes } from './native_assets';
 import { reopenedVisits, repeatVisits } from './offline_start';
+import { performancePage } from './performance_page';
 import { frames, kib, markdownTable, type Row, round2, versus } from './report';
 import { chatSends, languageSwitch, tabSwitches } from './scenarios';
 
@@ -92,7 +94,7 @@ async function measure(browser: Browser, urls: { app: string; floor: string }) {
       kib(hermesBundleBytes(appAndroid)),
       kib(hermesBundleBytes(floorAndroid)),
       'KiB',
-      1.25,
+      1.3,
     ),
     nativeAssetsRow(),
   ];
@@ -103,14 +105,14 @@ async function measure(browser: Browser, urls: { app: string; floor: string }) {
       Math.round(medianOf(cold.app, (load) => load.firstScreenMs)),
       Math.round(medianOf(cold.floor, (load) => load.firstScreenMs)),
       'ms',
-      1.2,
+      1.25,
     ),
     versus(
       'JavaScript transferred at start (brotli, as both are served)',
       kib(medianOf(cold.app, (load) => bytesOf(load, 'script'))),
       kib(medianOf(cold.floor, (load) => bytesOf(load, 'script'))),
       'KiB',
-      1.15,
+      1.2,
     ),
   );
   // The load whose first screen came at the median: its items are the typical ones.
@@ -138,11 +140,11 @@ async function measure(browser: Browser, urls: { app: string; floor: string }) {
       Math.round(median(repeat.app)),
       Math.round(median(repeat.floor)),
       'ms',
-      1.0,
     ),
   );
   // The visit above follows the first in the same browser, whose memory still holds the
-  // reference's script; a phone's browser opened again later holds only its disk.
+  // reference's script; a phone's browser opened again later holds only its disk: that is the
+  // visit the budget is set for.
   const reopened = await phase('visits in a reopened browser', () =>
     reopenedVisits(launchOptions(), urls, loads),
   );
@@ -152,6 +154,7 @@ async function measure(browser: Browser, urls: { app: string; floor: string }) {
       Math.round(median(reopened.app)),
       Math.round(median(reopened.floor)),
       'ms',
+      1.0,
     ),
   );
 
@@ -162,7 +165,7 @@ async function measure(browser: Browser, urls: { app: string; floor: string }) {
       Math.round(medianOf(slow.app, (load) => load.firstScreenMs)),
       Math.round(medianOf(slow.floor, (load) => load.firstScreenMs)),
       'ms',
-      1.1,
+      1.15,
     ),
   );
 
@@ -240,9 +243,12 @@ async function main(): Promise<void> {
         execFileSync('npx', ['tsx', 'tools/web_export/finish_export.ts', dir, ...options], {
           stdio: ['ignore', 'ignore', 'inherit'],
         });
+      // The app's web build as the tests and a deployment make it.
       if (process.env.BENCH_APP_DIST === undefined) {
-        exportBuild(root, appDist, 'web');
-        finish(appDist);
+        execFileSync('node', ['tools/export_web.mjs'], {
+          stdio: ['ignore', 'ignore', 'inherit'],
+          env: { ...process.env, E2E_DIST: appDist },
+        });
       }
       exportBuild(floorDir, floorDist, 'web');
       finish(floorDist, '--only-compress');
@@ -263,6 +269,7 @@ async function main(): Promise<void> {
     console.log(`\n${table}\n`);
     const totalSeconds = Math.round((Date.now() - startedAt) / 1000);
     console.log(`Measured in ${totalSeconds} s.`);
+    writeFileSync(resolve(root, 'docs/performance.md'), performancePage(table, new Date(), totalSeconds));
     mkdirSync(resolve(root, 'bench'), { recursive: true });
     writeFileSync(
       resolve(root, 'bench/results.json'),

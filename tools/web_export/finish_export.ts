@@ -1,6 +1,5 @@
 // Finishes a web export for installing and running offline: the manifest, robots.txt, the
-// page's splash, the start script in two parts compiled as they stream in, a small favicon, the
-// service worker and the precompressed copies.
+// page's splash, a small favicon, the service worker and the precompressed copies.
 // Run: tsx tools/web_export/finish_export.ts <dir>; with --only-compress, only the copies (the
 // bench's reference app, served as a host would).
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -10,7 +9,6 @@ import { generateSW } from 'workbox-build';
 import { icoHoldingPng } from './png_icon';
 import { precompress } from './precompress';
 import { exportedLogoPath, withSplash } from './splash';
-import { secondPartOf, splitStartScript, startScriptOf, withSecondPart } from './start_script';
 import { webManifest } from './web_manifest';
 import { workerConfig } from './worker_config';
 
@@ -32,13 +30,7 @@ async function main(): Promise<void> {
   );
   writeFileSync(join(outputDir, 'robots.txt'), robots);
   const page = join(outputDir, 'index.html');
-  const html = withSplash(readFileSync(page, 'utf8'), exportedLogoPath(outputDir));
-  const first = startScriptOf(html);
-  const second = secondPartOf(first);
-  const [firstPart, secondPart] = splitStartScript(readFileSync(join(outputDir, first), 'utf8'));
-  writeFileSync(join(outputDir, first), firstPart);
-  writeFileSync(join(outputDir, second), secondPart);
-  writeFileSync(page, withSecondPart(html, first, second));
+  writeFileSync(page, withSplash(readFileSync(page, 'utf8'), exportedLogoPath(outputDir)));
   writeFileSync(
     join(outputDir, 'favicon.ico'),
     icoHoldingPng(readFileSync(join(root, expo.web.favicon))),

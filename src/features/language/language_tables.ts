@@ -1,4 +1,4 @@
-import { promotionTables } from 'buy_this_app/src/settings_and_texts';
+import { promotionTables } from 'buy_this_app/settings_and_texts';
 
 import { loadPatiently } from '@/common/load_patiently';
 import { appTables } from '@/gen/intl/messages_all';
