@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useReducedMotion } from '@/platform/use_reduced_motion';
+import { useReducedMotion } from '@/platform/system_preferences/use_system_preferences';
 
 /** The slide curves screens choose from. */
 export const entranceCurves = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useReducedMotion } from '@/platform/use_reduced_motion';
+import { useReducedMotion } from '@/platform/system_preferences/use_system_preferences';
 
 // The browser runs these as CSS animations on its compositor: no script runs per frame, so the
 // first screen's entrance keeps the main thread free while the app is starting. The curves are

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import PagerView, { type PagerViewOnPageScrollEventData } from 'react-native-pager-view';
 
 import { useAppTheme } from '@/app_config/theme_context';
-import { useReducedMotion } from '@/platform/use_reduced_motion';
+import { useReducedMotion } from '@/platform/system_preferences/use_system_preferences';
 
 import type { SwipeTabsProps } from './swipe_tabs_types';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
-import { useReducedMotion } from '@/platform/use_reduced_motion';
+import { useReducedMotion } from '@/platform/system_preferences/use_system_preferences';
 
 import { SwipeGesture } from './swipe_gesture';
 import type { SwipeTabsProps } from './swipe_tabs_types';

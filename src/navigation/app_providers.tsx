@@ -8,9 +8,8 @@ import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { scriptOf } from '../app_config/fonts';
 import { AppThemeProvider } from '../app_config/theme_context';
-import { useMoreContrast } from '../app_config/use_more_contrast';
 import { AppLocalizationDelegate } from '../gen/l10n';
-import { contrastPreference } from '../platform/contrast_preference';
+import { useMoreContrast } from '../platform/system_preferences/use_system_preferences';
 
 import { ToolkitLocalizationsDelegate } from './toolkit_localizations';
 
@@ -48,7 +47,7 @@ function LocaleTheme(props: { language: string; children: ReactNode }) {
     'ToolkitLocalizations',
   ).textDirection;
   // Swapped in place when the platform's setting changes: the stacks stay as they are.
-  const moreContrast = useMoreContrast(contrastPreference);
+  const moreContrast = useMoreContrast();
   return (
     <AppThemeProvider
       direction={direction}

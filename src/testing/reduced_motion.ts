@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { useReducedMotion } from '../platform/use_reduced_motion';
+import { useReducedMotion } from '../platform/system_preferences/use_system_preferences';
 
 /**
  * From now on the phone answers whether it asks for less motion (the harness's own answer is

@@ -1,14 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useSyncExternalStore } from 'react';
 
-import type { MotionPreference } from './reduced_motion_types';
-import { motionSetting } from './use_reduced_motion';
+import {
+  preferenceSetting,
+  type SystemPreference,
+  usePreferenceSetting,
+} from './system_preference';
 
 /** A platform whose answers the test gives when it likes, and whose setting it can flip. */
 function fakePreference(now: boolean) {
   const listeners = new Set<(value: boolean) => void>();
   const answers: { resolve: (value: boolean) => void; reject: (error: Error) => void }[] = [];
-  const preference: MotionPreference = {
+  const preference: SystemPreference = {
     now: () => now,
     read: () =>
       new Promise<boolean>((resolve, reject) => {
@@ -29,14 +31,14 @@ function fakePreference(now: boolean) {
   };
 }
 
-function listen(setting: ReturnType<typeof motionSetting>) {
-  return renderHook(() => useSyncExternalStore(setting.subscribe, setting.get));
+function listen(setting: ReturnType<typeof preferenceSetting>) {
+  return renderHook(() => usePreferenceSetting(setting));
 }
 
-describe('motionSetting', () => {
+describe('preferenceSetting', () => {
   it('starts from what the platform knows at once, then follows its answer and its changes', async () => {
     const fake = fakePreference(false);
-    const { result } = listen(motionSetting(fake.preference));
+    const { result } = listen(preferenceSetting(fake.preference));
     expect(result.current).toBe(false);
     await fake.answer(true);
     expect(result.current).toBe(true);
@@ -46,7 +48,7 @@ describe('motionSetting', () => {
 
   it('asks once for all that listen, and stops listening when the last goes', () => {
     const fake = fakePreference(false);
-    const setting = motionSetting(fake.preference);
+    const setting = preferenceSetting(fake.preference);
     const first = listen(setting);
     const second = listen(setting);
     expect(fake.asked()).toBe(1);
@@ -59,7 +61,7 @@ describe('motionSetting', () => {
 
   it('knows the last answer at once for one that mounts later, and asks again', async () => {
     const fake = fakePreference(false);
-    const setting = motionSetting(fake.preference);
+    const setting = preferenceSetting(fake.preference);
     const first = listen(setting);
     await fake.answer(true);
     first.unmount();
@@ -72,15 +74,15 @@ describe('motionSetting', () => {
 
   it('keeps a change told while the first answer was on its way', async () => {
     const fake = fakePreference(false);
-    const { result } = listen(motionSetting(fake.preference));
+    const { result } = listen(preferenceSetting(fake.preference));
     fake.flip(true);
     await fake.answer(false);
     expect(result.current).toBe(true);
   });
 
-  it('keeps the motion when the platform cannot say', async () => {
+  it('stays off when the platform cannot say', async () => {
     const fake = fakePreference(false);
-    const { result } = listen(motionSetting(fake.preference));
+    const { result } = listen(preferenceSetting(fake.preference));
     await fake.fail();
     expect(result.current).toBe(false);
   });

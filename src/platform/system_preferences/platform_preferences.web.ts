@@ -1,12 +1,8 @@
-/** A yes-or-no preference of the system, as the browser tells it through a media query. */
-export interface MediaPreference {
-  now(): boolean;
-  read(): Promise<boolean>;
-  subscribe(listener: (matches: boolean) => void): () => void;
-}
+import type { SystemPreference } from './system_preference';
 
-/** The preference `query` names, answered at once and told each change. */
-export function mediaPreference(query: string): MediaPreference {
+// The browser answers at once, so the first frame is already drawn as the setting asks (React
+// Native for Web answers the same questions only by a promise).
+function mediaPreference(query: string): SystemPreference {
   const mediaList = (): MediaQueryList | undefined =>
     typeof window !== 'undefined' && typeof window.matchMedia === 'function'
       ? window.matchMedia(query)
@@ -23,3 +19,6 @@ export function mediaPreference(query: string): MediaPreference {
     },
   };
 }
+
+export const reducedMotion = mediaPreference('(prefers-reduced-motion: reduce)');
+export const moreContrast = mediaPreference('(prefers-contrast: more)');

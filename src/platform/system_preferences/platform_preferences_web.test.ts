@@ -1,6 +1,6 @@
-import { contrastPreference } from './contrast_preference.web';
+import { moreContrast, reducedMotion } from './platform_preferences.web';
 
-/** A browser whose `prefers-contrast: more` the test flips. */
+/** A browser whose media query the test flips. */
 function fakeMedia(matches: boolean) {
   const listeners = new Set<(event: { matches: boolean }) => void>();
   const list = {
@@ -22,28 +22,31 @@ function fakeMedia(matches: boolean) {
   };
 }
 
-describe('the contrast setting on the web', () => {
+describe.each([
+  ['less motion', reducedMotion, '(prefers-reduced-motion: reduce)'],
+  ['more contrast', moreContrast, '(prefers-contrast: more)'],
+] as const)('the %s setting on the web', (_, preference, query) => {
   afterEach(() => {
     Reflect.deleteProperty(window, 'matchMedia');
   });
 
   it('answers at once from the media query, and follows its changes', async () => {
     const media = fakeMedia(true);
-    expect(contrastPreference.now()).toBe(true);
-    await expect(contrastPreference.read()).resolves.toBe(true);
-    expect(media.matchMedia).toHaveBeenCalledWith('(prefers-contrast: more)');
+    expect(preference.now()).toBe(true);
+    await expect(preference.read()).resolves.toBe(true);
+    expect(media.matchMedia).toHaveBeenCalledWith(query);
     const listener = jest.fn();
-    const stop = contrastPreference.subscribe(listener);
+    const stop = preference.subscribe(listener);
     media.flip(false);
     expect(listener).toHaveBeenLastCalledWith(false);
     stop();
     expect(media.listeners.size).toBe(0);
   });
 
-  it('keeps the brand palette in a browser without media queries', async () => {
+  it('is off in a browser without media queries', async () => {
     Reflect.deleteProperty(window, 'matchMedia');
-    expect(contrastPreference.now()).toBe(false);
-    await expect(contrastPreference.read()).resolves.toBe(false);
-    expect(() => contrastPreference.subscribe(jest.fn())()).not.toThrow();
+    expect(preference.now()).toBe(false);
+    await expect(preference.read()).resolves.toBe(false);
+    expect(() => preference.subscribe(jest.fn())()).not.toThrow();
   });
 });

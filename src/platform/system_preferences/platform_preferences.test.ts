@@ -1,11 +1,17 @@
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import { contrastPreference } from './contrast_preference';
+import { moreContrast, reducedMotion } from './platform_preferences';
+
+// Each phone names the contrast setting its own way; the presets run this file as each phone.
+const contrastOn =
+  Platform.OS === 'android'
+    ? (['isHighTextContrastEnabled', 'highTextContrastChanged'] as const)
+    : (['isDarkerSystemColorsEnabled', 'darkerSystemColorsChanged'] as const);
 
 describe.each([
-  ['ios', 'isDarkerSystemColorsEnabled', 'darkerSystemColorsChanged'],
-  ['android', 'isHighTextContrastEnabled', 'highTextContrastChanged'],
-] as const)('the contrast setting on %s', (os, query, event) => {
+  ['less motion', reducedMotion, 'isReduceMotionEnabled', 'reduceMotionChanged'],
+  ['more contrast', moreContrast, ...contrastOn],
+] as const)(`the %s setting on ${Platform.OS}`, (_, preference, query, event) => {
   it(`asks ${query} and listens to ${event}`, async () => {
     const asked = jest.spyOn(AccessibilityInfo, query).mockResolvedValue(true);
     const remove = jest.fn();
@@ -14,8 +20,6 @@ describe.each([
       .mockReturnValue({ remove } as unknown as ReturnType<
         typeof AccessibilityInfo.addEventListener
       >);
-    jest.replaceProperty(Platform, 'OS', os);
-    const preference = contrastPreference;
     expect(preference.now()).toBe(false);
     await expect(preference.read()).resolves.toBe(true);
     expect(asked).toHaveBeenCalled();
