@@ -12,12 +12,14 @@ import { scriptOf } from '../app_config/fonts';
 import { appTheme } from '../app_config/style';
 import { AppThemeProvider } from '../app_config/theme_context';
 import { useMoreContrast } from '../app_config/use_more_contrast';
+import type { MissingLanguage } from '../features/language/shown_locale';
 import { AppLocalizationDelegate } from '../gen/l10n';
 import { contrastPreference } from '../platform/contrast_preference';
 import { setDocumentLanguage } from '../platform/document_language';
 
 import { initialSafeAreaMetrics } from './initial_metrics';
 import { linking } from './linking';
+import { MissingLanguageNotice } from './missing_language_notice';
 import { RootStack } from './root_stack';
 import { ToolkitLocalizationsDelegate } from './toolkit_localizations';
 import { UpdateNoticeSlot } from './update_notice_slot';
@@ -46,15 +48,18 @@ const documentTitle = { formatter: () => 'Fendra' };
  * A rebuild for the locale already shown stops here: the stored language, read at start, mostly
  * is the one shown.
  */
-export const AppRoot = memo(function AppRoot(props: { locale: Locale }) {
+export const AppRoot = memo(function AppRoot(props: {
+  locale: Locale;
+  missingLanguage?: MissingLanguage;
+}) {
   return (
     <LocalizationsScope locale={props.locale} delegates={delegates}>
-      <DirectedApp language={props.locale.languageCode} />
+      <DirectedApp language={props.locale.languageCode} missingLanguage={props.missingLanguage} />
     </LocalizationsScope>
   );
 });
 
-function DirectedApp(props: { language: string }) {
+function DirectedApp(props: { language: string; missingLanguage: MissingLanguage | undefined }) {
   const { language } = props;
   const direction = useLocalized(
     ToolkitLocalizationsDelegate,
@@ -76,6 +81,7 @@ function DirectedApp(props: { language: string }) {
         <PromotionContrast moreContrast={moreContrast}>
           <View style={[styles.root, { direction }]} accessibilityLanguage={language} {...dirProps}>
             <UpdateNoticeSlot />
+            <MissingLanguageNotice missing={props.missingLanguage} />
             <NavigationContainer
               theme={navigationTheme}
               direction={direction}
