@@ -213,25 +213,3 @@ for (const ui of uis) {
     });
   });
 }
-
-test.describe('with the German tables failing at first', () => {
-  test.use({ expectedFailedLoads: [germanScripts] });
-
-  test('a stored German shows once a later try gets them, with nothing shown meanwhile', async ({
-    page,
-  }) => {
-    let failures = 0;
-    await page.route(germanScripts, (route) => {
-      if (failures >= 3) return route.continue();
-      failures += 1;
-      return route.abort('internetdisconnected');
-    });
-    await page.addInitScript(() => localStorage.setItem('current_language', 'de'));
-    await page.goto('/');
-    await expect(page.getByText(english.contiueUsingYourPhoneNumber)).toBeVisible();
-    await expect(page.getByText(german.contiueUsingYourPhoneNumber)).toBeVisible({
-      timeout: 20_000,
-    });
-    expect(failures).toBe(3);
-  });
-});

@@ -1,22 +1,20 @@
+import type { Route } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { catalogueOf } from './helpers/catalogue';
 import { tapWhenStill } from './helpers/tap';
 
-// The script with the screens behind sign-in, which a lost network keeps away.
+// The script with the screens behind sign-in, which a slow network keeps on its way.
 const screensBehindSignIn = /\/_expo\/static\/js\/web\/signed_in_screens-[^/]*\.js$/;
 
-test.use({ expectedFailedLoads: [screensBehindSignIn] });
-
-test.describe('with the network gone after the first screen', () => {
+test.describe('with a slow network after the first screen', () => {
   for (const language of ['en', 'de', 'ar'] as const) {
     test(`Submit shows the page with an activity indicator until the screens arrive (${language})`, async ({
       page,
     }) => {
       const text = catalogueOf(language);
-      let online = false;
-      await page.route(screensBehindSignIn, (route) =>
-        online ? route.continue() : route.abort('internetdisconnected'),
-      );
+      const held: Route[] = [];
+      await page.route(screensBehindSignIn, (route) => held.push(route));
       if (language !== 'en') {
         await page.addInitScript(
           (code) => localStorage.setItem('current_language', code),
@@ -44,11 +42,9 @@ test.describe('with the network gone after the first screen', () => {
       });
       expect(area).toEqual({ colour: 'rgb(255, 255, 255)', width: 390, height: 844 });
 
-      online = true;
-      // The next try comes after a wait that has grown with each failure, up to 8 s.
-      await expect(page.getByRole('tab', { name: text('home'), selected: true })).toBeVisible({
-        timeout: 20_000,
-      });
+      await page.unroute(screensBehindSignIn);
+      await Promise.all(held.map((route) => route.continue()));
+      await expect(page.getByRole('tab', { name: text('home'), selected: true })).toBeVisible();
       await expect(waiting).toHaveCount(0);
     });
   }

@@ -32,11 +32,12 @@ export function MyApp() {
   }, [cubit]);
   const locale = useLanguageLocale();
   const resolved = useMemo(() => resolveLocale(locale, supportedLocales), [locale]);
-  // A language whose tables are still on their way waits for them with the current one shown.
+  // A language whose tables are still on their way waits for them with the current one shown;
+  // one whose tables cannot come is said so above the screens.
   const shown = useShownLocale(resolved);
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
-  return <AppRoot locale={shown} />;
+  return <AppRoot locale={shown.locale} missingLanguage={shown.missing} />;
 }
 
 // The whole app is the page's main landmark; a crash below the boundary shows its recovery

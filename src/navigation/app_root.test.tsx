@@ -12,8 +12,7 @@ jest.mock(
 );
 
 // Jest runs no dynamic import(): the stack's load of the screens behind sign-in, which it starts
-// after its first frame, would fail and be tried again for ever, keeping Jest from exiting. No
-// screen behind sign-in is shown here, so none is loaded.
+// after its first frame, would fail. No screen behind sign-in is shown here, so none is loaded.
 jest.mock('./behind_sign_in', () => {
   const { deferredScreens } = jest.requireActual('./deferred_screens');
   return { behindSignIn: deferredScreens(() => Promise.resolve({})) };

@@ -5,11 +5,13 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { appTheme } from '../app_config/style';
 import { useAppTheme } from '../app_config/theme_context';
+import type { MissingLanguage } from '../features/language/shown_locale';
 import { setDocumentLanguage } from '../platform/document_language';
 
 import { AppProviders } from './app_providers';
 import { initialSafeAreaMetrics } from './initial_metrics';
 import { linking } from './linking';
+import { MissingLanguageNotice } from './missing_language_notice';
 import { RootStack } from './root_stack';
 import { UpdateNoticeSlot } from './update_notice_slot';
 
@@ -30,15 +32,18 @@ const documentTitle = { formatter: () => 'Fendra' };
  * A rebuild for the locale already shown stops here: the stored language, read at start, mostly
  * is the one shown.
  */
-export const AppRoot = memo(function AppRoot(props: { locale: Locale }) {
+export const AppRoot = memo(function AppRoot(props: {
+  locale: Locale;
+  missingLanguage?: MissingLanguage;
+}) {
   return (
     <AppProviders locale={props.locale} safeAreaMetrics={initialSafeAreaMetrics}>
-      <DirectedApp language={props.locale.languageCode} />
+      <DirectedApp language={props.locale.languageCode} missingLanguage={props.missingLanguage} />
     </AppProviders>
   );
 });
 
-function DirectedApp(props: { language: string }) {
+function DirectedApp(props: { language: string; missingLanguage: MissingLanguage | undefined }) {
   const { language } = props;
   const { direction } = useAppTheme();
   // A screen reader reads the texts by the rules of the language they are in.
@@ -48,6 +53,7 @@ function DirectedApp(props: { language: string }) {
   return (
     <View style={[styles.root, { direction }]} accessibilityLanguage={language} {...dirProps}>
       <UpdateNoticeSlot />
+      <MissingLanguageNotice missing={props.missingLanguage} />
       <NavigationContainer
         theme={navigationTheme}
         direction={direction}

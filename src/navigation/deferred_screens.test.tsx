@@ -1,9 +1,10 @@
-import { act, renderAsync, screen } from '@testing-library/react-native';
-import { LocalizationsScope } from 'message_catalogue';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Profiler, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
-import { loadPatiently } from '../common/load_patiently';
+import { messages as arabic } from '@/gen/intl/messages_ar';
+import { messages as english } from '@/gen/intl/messages_en';
+import { renderInApp } from '@/testing/render_in_app';
 
 import { deferredScreens } from './deferred_screens';
 
@@ -17,48 +18,26 @@ function Chat() {
 
 const screens = { Wallet, Chat };
 
-// Suspending needs an awaited render, and a host view at the top for the test renderer's root
-// to survive the switch from the fallback to the screen.
-// The waiting page is named in the display language, so it needs the catalogues' scope.
-const inScope = (element: ReactElement) => (
-  <LocalizationsScope locale={{ languageCode: 'en' }} delegates={[]}>
-    <View>{element}</View>
-  </LocalizationsScope>
-);
-const show = (element: ReactElement) => renderAsync(inScope(element));
+// The waiting and failure pages speak the display language, so they need the app's scopes.
+async function show(element: ReactElement, language = 'en') {
+  renderInApp(() => <View>{element}</View>, { language });
+  await act(async () => undefined);
+}
 
-/** A load that the test settles by hand. */
+/** A load that the test settles by hand, each call a try of its own. */
 function manualLoad() {
-  let settle: (screensOrFailure: typeof screens | Error) => void = () => undefined;
+  const tries: ((screensOrFailure: typeof screens | Error) => void)[] = [];
   const load = jest.fn(
     () =>
       new Promise<typeof screens>((resolve, reject) => {
-        settle = (outcome) => (outcome instanceof Error ? reject(outcome) : resolve(outcome));
+        tries.push((outcome) => (outcome instanceof Error ? reject(outcome) : resolve(outcome)));
       }),
   );
-  return { load, settle: (outcome: typeof screens | Error) => settle(outcome) };
+  const settle = (outcome: typeof screens | Error) => act(async () => tries.at(-1)?.(outcome));
+  return { load, settle };
 }
 
-describe('loadPatiently', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('tries again after each failure, waiting twice as long each time up to 8 s', async () => {
-    const load = jest.fn<Promise<string>, []>(() => Promise.reject(new Error('offline')));
-    const loaded = loadPatiently(load);
-    const waits = [500, 1000, 2000, 4000, 8000, 8000];
-    for (const [index, wait] of waits.entries()) {
-      await act(async () => undefined);
-      expect(load).toHaveBeenCalledTimes(index + 1);
-      await act(async () => jest.advanceTimersByTime(wait - 1));
-      expect(load).toHaveBeenCalledTimes(index + 1);
-      await act(async () => jest.advanceTimersByTime(1));
-    }
-    load.mockResolvedValue('screens');
-    await act(async () => jest.advanceTimersByTime(8000));
-    await expect(loaded).resolves.toBe('screens');
-  });
-});
+const spinners = () => screen.queryAllByLabelText('Loading');
 
 describe('deferredScreens', () => {
   it('shows a waiting page until the screens arrive, then the named one; loads once', async () => {
@@ -74,12 +53,12 @@ describe('deferredScreens', () => {
     );
     expect(screen.queryByText('the wallet')).toBeNull();
     expect(screen.queryByText('the chat')).toBeNull();
-    expect(screen.getAllByLabelText('Loading')).toHaveLength(2);
+    expect(spinners()).toHaveLength(2);
 
-    await act(async () => settle(screens));
+    await settle(screens);
     expect(screen.getByText('the wallet')).toBeOnTheScreen();
     expect(screen.getByText('the chat')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(spinners()).toEqual([]);
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -87,9 +66,9 @@ describe('deferredScreens', () => {
     const deferred = deferredScreens(() => Promise.resolve(screens));
     await act(() => deferred.load());
     const ChatScreen = deferred.screen('Chat');
-    // Every commit of the screen's tree: one that suspended would commit its waiting page first.
+    // Every commit of the screen's tree: one that waited would commit its waiting page first.
     const commits: string[] = [];
-    await show(
+    await renderAsync(
       <Profiler id="chat" onRender={(_id, phase) => commits.push(phase)}>
         <ChatScreen />
       </Profiler>,
@@ -98,19 +77,66 @@ describe('deferredScreens', () => {
     expect(screen.getByText('the chat')).toBeOnTheScreen();
   });
 
-  it('keeps waiting through a failed load and shows the screen once a retry succeeds', async () => {
+  it.each([
+    ['English', 'en', english],
+    ['Arabic', 'ar', arabic],
+  ])(
+    'says in %s that a failed load could not come, and goes on to the screen once a try succeeds',
+    async (_, language, texts) => {
+      const { load, settle } = manualLoad();
+      const WalletScreen = deferredScreens(load).screen('Wallet');
+      await show(<WalletScreen />, language);
+      await settle(new Error('offline'));
+      expect(screen.getByRole('alert')).toHaveTextContent(texts.pageNotLoaded);
+      expect(spinners()).toEqual([]);
+      expect(load).toHaveBeenCalledTimes(1);
+
+      // A try under way keeps the message up and the button busy; presses meanwhile start none.
+      const tryAgain = (busy = false) => screen.getByRole('button', { name: texts.tryAgain, busy });
+      fireEvent.press(tryAgain());
+      fireEvent.press(tryAgain(true));
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(screen.getByRole('alert')).toHaveTextContent(texts.pageNotLoaded);
+
+      await settle(new Error('still offline'));
+      expect(screen.getByRole('alert')).toHaveTextContent(texts.pageNotLoaded);
+
+      fireEvent.press(tryAgain());
+      await settle(screens);
+      expect(screen.getByText('the wallet')).toBeOnTheScreen();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(load).toHaveBeenCalledTimes(3);
+    },
+  );
+
+  it('gives up on a load that gets no answer in time, and still shows screens that come later', async () => {
     jest.useFakeTimers();
     const { load, settle } = manualLoad();
-    const WalletScreen = deferredScreens(load).screen('Wallet');
+    const WalletScreen = deferredScreens(load, 1000).screen('Wallet');
     await show(<WalletScreen />);
-    await act(async () => settle(new Error('offline')));
-    expect(screen.queryByText('the wallet')).toBeNull();
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(spinners()).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByRole('alert')).toHaveTextContent(english.pageNotLoaded);
+    expect(spinners()).toEqual([]);
 
-    await act(async () => jest.advanceTimersByTime(500));
-    expect(load).toHaveBeenCalledTimes(2);
-    await act(async () => settle(screens));
+    await settle(screens);
     expect(screen.getByText('the wallet')).toBeOnTheScreen();
     jest.useRealTimers();
+  });
+
+  it('rejects a load that fails, and tries anew on the next', async () => {
+    const { load, settle } = manualLoad();
+    const deferred = deferredScreens(load);
+    const first = deferred.load();
+    expect(deferred.load()).toBe(first);
+    const firstFails = expect(first).rejects.toThrow('offline');
+    await settle(new Error('offline'));
+    await firstFails;
+    const second = deferred.load();
+    await settle(screens);
+    await expect(second).resolves.toBe(screens);
+    await expect(deferred.load()).resolves.toBe(screens);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

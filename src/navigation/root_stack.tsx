@@ -22,7 +22,8 @@ export function RootStack() {
   // The screens behind sign-in load once the first screen is in use (on the web at its first
   // touch or key press), never while it starts. The other languages' tables wait for the
   // language screen (or for a stored language, at start).
-  useEffect(() => onceInUse(() => void behindSignIn.load()), []);
+  // A load that fails here is tried again when a screen behind sign-in is shown.
+  useEffect(() => onceInUse(() => behindSignIn.load().catch(() => undefined)), []);
   return (
     <Stack.Navigator
       initialRouteName="home"

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { withOpacity } from '@/app_config/colors';
 import { useAppTheme } from '@/app_config/theme_context';
 import { CustomButton } from '@/components/custom_button';
 import { EntranceAnimation } from '@/components/entrance_animation';
+import { FailureMessage } from '@/components/failure_message';
 import { RegularAppBar } from '@/components/regular_app_bar';
 import { Screen } from '@/components/screen';
 import { SelectableTile } from '@/components/selectable_tile';
@@ -115,18 +116,7 @@ export function LanguagePage() {
         </ScrollView>
       </EntranceAnimation>
       <View style={styles.bottomBar}>
-        {arrival === 'failed' && (
-          <Text
-            role="alert"
-            style={[
-              styles.failure,
-              { backgroundColor: theme.palette.negativeFill },
-              theme.text('bodyMedium', { color: theme.palette.black }),
-            ]}
-          >
-            {l10n.languageNotLoaded}
-          </Text>
-        )}
+        {arrival === 'failed' && <FailureMessage text={l10n.languageNotLoaded} />}
         <CustomButton
           label={arrival === 'failed' ? l10n.tryAgain : 'Update Language'}
           busy={arrival === 'coming'}
@@ -141,6 +131,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginTop: 20 },
   list: { paddingBottom: 8 },
   entry: { marginHorizontal: 16, marginVertical: 8 },
-  bottomBar: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 28 },
-  failure: { borderRadius: 10, paddingHorizontal: 16, paddingVertical: 12, marginBottom: 12 },
+  bottomBar: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 28, rowGap: 12 },
 });

@@ -7,6 +7,12 @@ import {
   tablesOfEvery,
 } from './language_tables';
 
+// Fetches still waiting when a test ends, failed then so that no time limit outlives it.
+const unsettled: (() => void)[] = [];
+afterEach(() => {
+  for (const fail of unsettled.splice(0)) fail();
+});
+
 /** Tables that land or fail when the test says, counting the fetches. */
 function fakeTables(here: readonly string[] = ['en']) {
   const arrived = new Set(here);
@@ -16,6 +22,7 @@ function fakeTables(here: readonly string[] = ['en']) {
     fetch: jest.fn(
       (code: string) =>
         new Promise<void>((resolve, reject) => {
+          unsettled.push(() => reject(new Error('offline')));
           waiting.push({
             code,
             land: () => {
@@ -29,10 +36,6 @@ function fakeTables(here: readonly string[] = ['en']) {
   };
   return { tables, waiting };
 }
-
-// Retries at once, as often as it takes.
-const untilItLands = (fetch: () => Promise<void>): Promise<void> =>
-  fetch().catch(() => untilItLands(fetch));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -54,46 +57,56 @@ describe('tablesOfEvery', () => {
 describe('LanguageTableFetcher', () => {
   it('answers at once for tables that are here, without fetching', async () => {
     const { tables } = fakeTables();
-    await new LanguageTableFetcher(tables, untilItLands).request('en');
+    const fetcher = new LanguageTableFetcher(tables);
+    await fetcher.tryOnce('en');
+    expect(fetcher.arrival('en')).toBe('here');
     expect(tables.fetch).not.toHaveBeenCalled();
   });
 
-  it('tries a failed fetch again until it lands, and never rejects', async () => {
+  it('tells its listeners each arrival: coming, failed, coming again and here', async () => {
     const { tables, waiting } = fakeTables();
-    const landed = jest.fn();
-    new LanguageTableFetcher(tables, untilItLands).request('de').then(landed);
+    const fetcher = new LanguageTableFetcher(tables);
+    const seen: string[] = [fetcher.arrival('de')];
+    fetcher.subscribe(() => seen.push(fetcher.arrival('de')));
+    const first = fetcher.tryOnce('de');
+    // One try at a time: a second ask shares it.
+    expect(fetcher.tryOnce('de')).toBe(first);
     nth(waiting, 0).fail();
-    await settle();
-    nth(waiting, 1).fail();
-    await settle();
-    expect(landed).not.toHaveBeenCalled();
-    nth(waiting, 2).land();
-    await settle();
-    expect([landed.mock.calls.length, tables.has('de')]).toEqual([1, true]);
+    await expect(first).rejects.toThrow('offline');
+    const second = fetcher.tryOnce('de');
+    nth(waiting, 1).land();
+    await second;
+    expect(waiting).toHaveLength(2);
+    expect(seen).toEqual(['unasked', 'coming', 'failed', 'coming', 'here', 'here']);
   });
 
-  it('shares one request per language, and asks again after it has ended', async () => {
+  it('fails a try with no answer in time, and takes tables that land after it', async () => {
+    jest.useFakeTimers();
     const { tables, waiting } = fakeTables();
-    const fetcher = new LanguageTableFetcher(tables, untilItLands);
-    const german = fetcher.request('de');
-    void fetcher.request('de');
-    expect(waiting.map((each) => each.code)).toEqual(['de']);
+    const fetcher = new LanguageTableFetcher(tables, 1000);
+    const attempt = fetcher.tryOnce('de');
+    const failure = expect(attempt).rejects.toThrow('No answer within 1000 ms.');
+    await jest.advanceTimersByTimeAsync(1000);
+    await failure;
+    expect(fetcher.arrival('de')).toBe('failed');
+    const listener = jest.fn();
+    fetcher.subscribe(listener);
     nth(waiting, 0).land();
-    await german;
-    await fetcher.request('de');
-    expect(tables.fetch).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(0);
+    expect([fetcher.arrival('de'), listener.mock.calls.length]).toEqual(['here', 1]);
+    jest.useRealTimers();
   });
 
   it('tries each missing language once when asked for all, a failure waiting for the next ask', async () => {
     const { tables, waiting } = fakeTables();
-    const fetcher = new LanguageTableFetcher(tables, untilItLands);
+    const fetcher = new LanguageTableFetcher(tables);
     fetcher.tryAll(['en', 'de', 'fr']);
     expect(waiting.map((each) => each.code)).toEqual(['de', 'fr']);
     nth(waiting, 0).fail();
     nth(waiting, 1).land();
     await settle();
     expect(waiting).toHaveLength(2);
-    expect([fetcher.has('de'), fetcher.has('fr')]).toEqual([false, true]);
+    expect([fetcher.arrival('de'), fetcher.arrival('fr')]).toEqual(['failed', 'here']);
     await expect(
       Promise.all([fetcher.tryOnce('de'), Promise.resolve().then(() => nth(waiting, 2).fail())]),
     ).rejects.toThrow('offline');
@@ -107,10 +120,7 @@ describe('fetchStoredLanguage', () => {
     ['nothing when the store fails', () => Promise.reject(new Error('locked')), []],
   ])('fetches %s', async (_, stored, fetched) => {
     const { tables, waiting } = fakeTables();
-    fetchStoredLanguage(
-      { getCurrentLanguage: stored },
-      new LanguageTableFetcher(tables, untilItLands),
-    );
+    fetchStoredLanguage({ getCurrentLanguage: stored }, new LanguageTableFetcher(tables));
     await settle();
     expect(waiting.map((each) => each.code)).toEqual(fetched);
   });

@@ -1,6 +1,6 @@
 import { promotionTables } from 'buy_this_app/settings_and_texts';
 
-import { loadPatiently } from '@/common/load_patiently';
+import { scriptTimeLimitMs, withinTimeLimit } from '@/common/within_time_limit';
 import { appTables } from '@/gen/intl/messages_all';
 import { supportedLanguageCodes } from '@/gen/l10n';
 import { spokenTables } from '@/gen/spoken/names_all';
@@ -20,40 +20,80 @@ export function tablesOfEvery(catalogues: readonly LanguageTables[]): LanguageTa
   };
 }
 
-/** Fetches languages' tables, each once at a time, trying a failed fetch again until it lands. */
+/** Where one language's tables are: here, on their way, failed to arrive, or never asked for. */
+export type TableArrival = 'here' | 'coming' | 'failed' | 'unasked';
+
+/**
+ * Fetches languages' tables, one try at a time per language, and tells its listeners whenever
+ * a language's arrival changes. A try that gets no answer in time counts as failed; tables that
+ * still land after it are used all the same.
+ */
 export class LanguageTableFetcher {
-  private readonly requests = new Map<string, Promise<void>>();
+  private readonly tries = new Map<string, Promise<void>>();
+  private readonly failed = new Set<string>();
+  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly tables: LanguageTables,
-    private readonly patiently: (fetch: () => Promise<void>) => Promise<void> = loadPatiently,
+    private readonly timeLimitMs = scriptTimeLimitMs,
   ) {}
 
   has(code: string): boolean {
     return this.tables.has(code);
   }
 
-  /** Resolves once the tables of the language are here; never rejects. */
-  request(code: string): Promise<void> {
-    if (this.tables.has(code)) return Promise.resolve();
-    let request = this.requests.get(code);
-    if (request === undefined) {
-      request = this.patiently(() => this.tables.fetch(code)).finally(() =>
-        this.requests.delete(code),
-      );
-      this.requests.set(code, request);
-    }
-    return request;
+  arrival(code: string): TableArrival {
+    if (this.tables.has(code)) return 'here';
+    if (this.tries.has(code)) return 'coming';
+    return this.failed.has(code) ? 'failed' : 'unasked';
   }
 
-  /** Resolves once the tables of the language are here; rejects when this one try fails. */
+  /** Adds a listener for changes of arrival; the returned function removes it. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /**
+   * Resolves once the tables of the language are here; rejects when this try fails or gets no
+   * answer in time. A try under way is shared.
+   */
   tryOnce(code: string): Promise<void> {
-    return this.tables.has(code) ? Promise.resolve() : this.tables.fetch(code);
+    if (this.tables.has(code)) return Promise.resolve();
+    const under = this.tries.get(code);
+    if (under !== undefined) return under;
+    const fetching = this.tables.fetch(code);
+    const attempt = withinTimeLimit(fetching, this.timeLimitMs).then(
+      () => this.ended(code, true),
+      (error: unknown) => {
+        this.ended(code, false);
+        throw error;
+      },
+    );
+    this.tries.set(code, attempt);
+    this.failed.delete(code);
+    this.changed();
+    // Late tables still count.
+    fetching.then(
+      () => this.changed(),
+      () => undefined,
+    );
+    return attempt;
   }
 
   /** Tries once to fetch every language that is not here yet; a failure waits for the next ask. */
   tryAll(codes: readonly string[]): void {
     for (const code of codes) this.tryOnce(code).catch(() => undefined);
+  }
+
+  private ended(code: string, landed: boolean): void {
+    this.tries.delete(code);
+    if (!landed) this.failed.add(code);
+    this.changed();
+  }
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
   }
 }
 
@@ -77,7 +117,7 @@ export function fetchStoredLanguage(
 ): void {
   store.getCurrentLanguage().then(
     (code) => {
-      if (code !== null) void fetcher.request(code);
+      if (code !== null) fetcher.tryOnce(code).catch(() => undefined);
     },
     () => undefined,
   );

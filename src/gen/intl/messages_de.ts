@@ -34,6 +34,8 @@ export const messages: TranslatedMessages = {
   changeLanguage: 'Sprache ändern',
   chat: 'Chat',
   chooseCountry: 'Land wählen',
+  chosenLanguageNotLoaded:
+    'Die gewählte Sprache konnte nicht geladen werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
   completed: 'ABGESCHLOSSEN',
   continueText: 'Weiter',
   contiueUsingYourPhoneNumber: 'Mit Ihrer Telefonnummer fortfahren',
@@ -100,6 +102,8 @@ export const messages: TranslatedMessages = {
   orderOn: 'Bestellt am',
   orderid: 'Bestell-ID',
   orders: 'Bestellungen',
+  pageNotLoaded:
+    'Diese Seite konnte nicht geladen werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
   paidViaWallet: 'Mit der Brieftasche bezahlt',
   pastBookings: 'Vergangene Buchungen',
   payNow: 'Jetzt bezahlen',

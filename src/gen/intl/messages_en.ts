@@ -36,6 +36,8 @@ export const messages = {
   changeLanguage: 'Change Language',
   chat: 'Chat',
   chooseCountry: 'Choose Country',
+  chosenLanguageNotLoaded:
+    'The language you chose could not be loaded. Check your connection and try again.',
   completed: 'COMPLETED',
   continueText: 'Continue',
   contiueUsingYourPhoneNumber: 'Continue using your phone number',
@@ -103,6 +105,7 @@ export const messages = {
   orderOn: 'Order on',
   orderid: 'Order ID',
   orders: 'Orders',
+  pageNotLoaded: 'This page could not be loaded. Check your connection and try again.',
   paidViaWallet: 'Paid via Wallet',
   pastBookings: 'Past Bookings',
   payNow: 'Pay Now',

@@ -34,6 +34,8 @@ export const messages: TranslatedMessages = {
   changeLanguage: 'Cambiar idioma',
   chat: 'Chat',
   chooseCountry: 'Elegir país',
+  chosenLanguageNotLoaded:
+    'No se pudo cargar el idioma que elegiste. Comprueba tu conexión e inténtalo de nuevo.',
   completed: 'COMPLETADO',
   continueText: 'Continuar',
   contiueUsingYourPhoneNumber: 'Continúa con tu número de teléfono',
@@ -98,6 +100,7 @@ export const messages: TranslatedMessages = {
   orderOn: 'Pedido el',
   orderid: 'ID del pedido',
   orders: 'Pedidos',
+  pageNotLoaded: 'No se pudo cargar esta página. Comprueba tu conexión e inténtalo de nuevo.',
   paidViaWallet: 'Pagado con la billetera',
   pastBookings: 'Reservas anteriores',
   payNow: 'Pagar ahora',

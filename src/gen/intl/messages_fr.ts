@@ -34,6 +34,8 @@ export const messages: TranslatedMessages = {
   changeLanguage: 'Changer de langue',
   chat: 'Chat',
   chooseCountry: 'Choisir un pays',
+  chosenLanguageNotLoaded:
+    'Impossible de charger la langue choisie. Vérifiez votre connexion et réessayez.',
   completed: 'TERMINÉ',
   continueText: 'Continuer',
   contiueUsingYourPhoneNumber: 'Continuer avec votre numéro de téléphone',
@@ -98,6 +100,7 @@ export const messages: TranslatedMessages = {
   orderOn: 'Commandé le',
   orderid: 'N° de commande',
   orders: 'Commandes',
+  pageNotLoaded: 'Impossible de charger cette page. Vérifiez votre connexion et réessayez.',
   paidViaWallet: 'Payé via le portefeuille',
   pastBookings: 'Réservations passées',
   payNow: 'Payer maintenant',

@@ -34,6 +34,8 @@ export const messages: TranslatedMessages = {
   changeLanguage: 'Ubah bahasa',
   chat: 'Obrolan',
   chooseCountry: 'Pilih negara',
+  chosenLanguageNotLoaded:
+    'Bahasa yang Anda pilih tidak dapat dimuat. Periksa koneksi Anda dan coba lagi.',
   completed: 'SELESAI',
   continueText: 'Lanjutkan',
   contiueUsingYourPhoneNumber: 'Lanjutkan dengan nomor telepon Anda',
@@ -98,6 +100,7 @@ export const messages: TranslatedMessages = {
   orderOn: 'Dipesan pada',
   orderid: 'ID pesanan',
   orders: 'Pesanan',
+  pageNotLoaded: 'Halaman ini tidak dapat dimuat. Periksa koneksi Anda dan coba lagi.',
   paidViaWallet: 'Dibayar melalui dompet',
   pastBookings: 'Pemesanan sebelumnya',
   payNow: 'Bayar sekarang',

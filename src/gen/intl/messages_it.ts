@@ -34,6 +34,8 @@ export const messages: TranslatedMessages = {
   changeLanguage: 'Cambia lingua',
   chat: 'Chat',
   chooseCountry: 'Scegli il paese',
+  chosenLanguageNotLoaded:
+    'Impossibile caricare la lingua scelta. Controlla la connessione e riprova.',
   completed: 'COMPLETATO',
   continueText: 'Continua',
   contiueUsingYourPhoneNumber: 'Continua con il tuo numero di telefono',
@@ -98,6 +100,7 @@ export const messages: TranslatedMessages = {
   orderOn: 'Ordinato il',
   orderid: 'ID ordine',
   orders: 'Ordini',
+  pageNotLoaded: 'Impossibile caricare questa pagina. Controlla la connessione e riprova.',
   paidViaWallet: 'Pagato con il portafoglio',
   pastBookings: 'Prenotazioni passate',
   payNow: 'Paga ora',

@@ -34,6 +34,8 @@ export const messages: TranslatedMessages = {
   changeLanguage: 'Mudar idioma',
   chat: 'Chat',
   chooseCountry: 'Escolher país',
+  chosenLanguageNotLoaded:
+    'Não foi possível carregar o idioma escolhido. Verifique sua conexão e tente novamente.',
   completed: 'CONCLUÍDO',
   continueText: 'Continuar',
   contiueUsingYourPhoneNumber: 'Continue com seu número de telefone',
@@ -99,6 +101,7 @@ export const messages: TranslatedMessages = {
   orderOn: 'Pedido em',
   orderid: 'ID do pedido',
   orders: 'Pedidos',
+  pageNotLoaded: 'Não foi possível carregar esta página. Verifique sua conexão e tente novamente.',
   paidViaWallet: 'Pago com a carteira',
   pastBookings: 'Agendamentos anteriores',
   payNow: 'Pagar agora',

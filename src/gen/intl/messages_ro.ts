@@ -34,6 +34,8 @@ export const messages: TranslatedMessages = {
   changeLanguage: 'Schimbă limba',
   chat: 'Chat',
   chooseCountry: 'Alege țara',
+  chosenLanguageNotLoaded:
+    'Limba aleasă nu a putut fi încărcată. Verifică conexiunea și încearcă din nou.',
   completed: 'FINALIZAT',
   continueText: 'Continuă',
   contiueUsingYourPhoneNumber: 'Continuă folosind numărul de telefon',
@@ -99,6 +101,7 @@ export const messages: TranslatedMessages = {
   orderOn: 'Comandat pe',
   orderid: 'ID comandă',
   orders: 'Comenzi',
+  pageNotLoaded: 'Această pagină nu a putut fi încărcată. Verifică conexiunea și încearcă din nou.',
   paidViaWallet: 'Plătit prin portofel',
   pastBookings: 'Rezervări anterioare',
   payNow: 'Plătește acum',

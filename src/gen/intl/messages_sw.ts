@@ -34,6 +34,8 @@ export const messages: TranslatedMessages = {
   changeLanguage: 'Badilisha Lugha',
   chat: 'Soga',
   chooseCountry: 'Chagua Nchi',
+  chosenLanguageNotLoaded:
+    'Lugha uliyochagua haikuweza kupakiwa. Angalia muunganisho wako kisha ujaribu tena.',
   completed: 'IMEKAMILIKA',
   continueText: 'Endelea',
   contiueUsingYourPhoneNumber: 'Endelea kwa kutumia nambari yako ya simu',
@@ -97,6 +99,7 @@ export const messages: TranslatedMessages = {
   orderOn: 'Imeagizwa tarehe',
   orderid: 'Nambari ya Agizo',
   orders: 'Maagizo',
+  pageNotLoaded: 'Ukurasa huu haukuweza kupakiwa. Angalia muunganisho wako kisha ujaribu tena.',
   paidViaWallet: 'Imelipwa kupitia Pochi',
   pastBookings: 'Uhifadhi wa Awali',
   payNow: 'Lipa Sasa',
