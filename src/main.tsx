@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppFonts } from './app_config/fonts/app_fonts';
 import { standardColors } from './app_config/tokens';
 import { ErrorBoundary } from './components/error_boundary';
 import {
@@ -13,7 +14,6 @@ import { useShownLocale } from './features/language/shown_locale';
 import { supportedLocales } from './gen/l10n';
 import { AppRoot } from './navigation/app_root';
 import { resolveLocale } from './navigation/locale_resolution';
-import { useAppFonts } from './platform/app_fonts';
 import { startAppUpdates } from './platform/app_updates';
 import { guardHistory } from './platform/browser_history';
 import { resetAddressToRoot } from './platform/browser_location';

@@ -1,6 +1,6 @@
 import { configureBuyThisApp } from 'buy_this_app/settings_and_texts';
 
-import { textFace } from './app_config/fonts';
+import { textFace } from './app_config/fonts/text_faces';
 import { serviceSettings } from './app_config/service_settings';
 
 /** Hands the maker's addresses from the settings, and the app's font, to the promotion. */

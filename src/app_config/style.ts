@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { type FontWeight, type Script, textFace } from './fonts';
+import { type FontWeight, type Script, textFace } from './fonts/text_faces';
 import { type ColorTokens, standardColors } from './tokens';
 
 export type TextRole =

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import type { TextStyle } from 'react-native';
 
-import type { Script } from './fonts';
+import type { Script } from './fonts/text_faces';
 import {
   type AppTheme,
   appTheme,

@@ -1,7 +1,7 @@
 import { type RefObject, useLayoutEffect, useState } from 'react';
 import type { LayoutChangeEvent, TextInput, TextStyle } from 'react-native';
 
-import { useFontsSettled } from '../platform/fonts_settled';
+import { useFontsSettled } from '../app_config/fonts/fonts_settled';
 
 /**
  * The caret in the cursor colour (the browser ignores the input's colour props), and no focus

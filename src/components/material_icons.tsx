@@ -4,8 +4,8 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 import glyphMap from '../../assets/fonts/material_icons/glyph_map.json';
-import { iconFamily } from '../app_config/font_families';
-import { iconFont } from '../app_config/font_files';
+import { iconFamily } from '../app_config/fonts/font_families';
+import { iconFont } from '../app_config/fonts/font_files';
 
 const MaterialIcons = createIconSet(glyphMap, iconFamily, iconFont);
 

@@ -6,7 +6,7 @@
 import { type ColorValue, StyleSheet, Text, type TextProps } from 'react-native';
 
 import glyphMap from '../../assets/fonts/material_icons/glyph_map.json';
-import { iconFamily } from '../app_config/font_families';
+import { iconFamily } from '../app_config/fonts/font_families';
 
 import type { IconName } from './icon_name';
 

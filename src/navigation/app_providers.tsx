@@ -6,7 +6,7 @@ import { type Locale, LocalizationsScope, useLocalized } from 'message_catalogue
 import type { ReactNode } from 'react';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { scriptOf } from '../app_config/fonts';
+import { scriptOf } from '../app_config/fonts/text_faces';
 import { AppThemeProvider } from '../app_config/theme_context';
 import { AppLocalizationDelegate } from '../gen/l10n';
 import { useMoreContrast } from '../platform/system_preferences/use_system_preferences';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { FontWeight } from '@/app_config/fonts';
+import type { FontWeight } from '@/app_config/fonts/text_faces';
 import { useAppTheme } from '@/app_config/theme_context';
 
 export interface SpreadRowProps {

@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 
-import { fontAssets } from '../app_config/font_files';
+import { fontAssets } from './font_files';
 
 /** True once the app's fonts can be used; screens wait for it on phones. */
 export function useAppFonts(): boolean {

@@ -1,11 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { AccountPage } from '../features/account/ui/account_page';
-import { renderInApp } from '../testing/render_in_app';
+import { AccountPage } from '@/features/account/ui/account_page';
+import { renderInApp } from '@/testing/render_in_app';
 
-import { type FontWeight, scriptOf, textFace } from './fonts';
-import { AppThemeProvider, useAppTheme } from './theme_context';
+import { AppThemeProvider, useAppTheme } from '../theme_context';
+
+import { type FontWeight, scriptOf, textFace } from './text_faces';
 
 function Title() {
   const theme = useAppTheme();

@@ -1,19 +1,19 @@
-import arabicBold from '../../assets/fonts/web/NotoSansArabic-Bold.woff2';
-import arabicMedium from '../../assets/fonts/web/NotoSansArabic-Medium.woff2';
-import arabicRegular from '../../assets/fonts/web/NotoSansArabic-Regular.woff2';
-import arabicSemiBold from '../../assets/fonts/web/NotoSansArabic-SemiBold.woff2';
-import boldExtended from '../../assets/fonts/web/ProductSans-Bold-Extended.woff2';
-import bold from '../../assets/fonts/web/ProductSans-Bold.woff2';
-import mediumExtended from '../../assets/fonts/web/ProductSans-Medium-Extended.woff2';
-import medium from '../../assets/fonts/web/ProductSans-Medium.woff2';
-import regularExtended from '../../assets/fonts/web/ProductSans-Regular-Extended.woff2';
-import regular from '../../assets/fonts/web/ProductSans-Regular.woff2';
-import semiBoldExtended from '../../assets/fonts/web/ProductSans-SemiBold-Extended.woff2';
-import semiBold from '../../assets/fonts/web/ProductSans-SemiBold.woff2';
+import arabicBold from '../../../assets/fonts/web/NotoSansArabic-Bold.woff2';
+import arabicMedium from '../../../assets/fonts/web/NotoSansArabic-Medium.woff2';
+import arabicRegular from '../../../assets/fonts/web/NotoSansArabic-Regular.woff2';
+import arabicSemiBold from '../../../assets/fonts/web/NotoSansArabic-SemiBold.woff2';
+import boldExtended from '../../../assets/fonts/web/ProductSans-Bold-Extended.woff2';
+import bold from '../../../assets/fonts/web/ProductSans-Bold.woff2';
+import mediumExtended from '../../../assets/fonts/web/ProductSans-Medium-Extended.woff2';
+import medium from '../../../assets/fonts/web/ProductSans-Medium.woff2';
+import regularExtended from '../../../assets/fonts/web/ProductSans-Regular-Extended.woff2';
+import regular from '../../../assets/fonts/web/ProductSans-Regular.woff2';
+import semiBoldExtended from '../../../assets/fonts/web/ProductSans-SemiBold-Extended.woff2';
+import semiBold from '../../../assets/fonts/web/ProductSans-SemiBold.woff2';
 
 import type { FontWeight } from './font_families';
 
-export { default as iconFont } from '../../assets/fonts/material_icons/MaterialIcons.woff2';
+export { default as iconFont } from '../../../assets/fonts/material_icons/MaterialIcons.woff2';
 
 /**
  * One weight's files on the web: its Latin face's ASCII and punctuation, the same face's

@@ -1,12 +1,13 @@
-import { familyByWeight, type FontWeight, iconFamily } from '../app_config/font_families';
+import { onceInUse } from '@/platform/once_in_use';
+
+import { familyByWeight, type FontWeight, iconFamily } from './font_families';
 import {
   firstScreenWeights,
   iconFont,
   type WebFaces,
   webFaces,
-} from '../app_config/font_files.web';
+} from './font_files.web';
 
-import { onceInUse } from './once_in_use';
 
 // Which characters each file of a weight is fetched for: ASCII and the typographic punctuation,
 // the rest of the Latin face's, and the Arabic blocks.
