@@ -98,8 +98,8 @@ const nowAt = (page: Page, step: string) =>
 const boxesOf = (page: Page, step: string) =>
   page.evaluate((name) => (window.enteringBoxes ?? []).filter((box) => box.step === name), step);
 
-/** Waits until the step's boxes have entered and been drawn at rest: `count` of them at least. */
-async function enteredAt(page: Page, step: string, count = 1): Promise<EnteringBox[]> {
+/** Waits until the step has a box that entered and every box of it has been drawn at rest. */
+async function enteredAt(page: Page, step: string): Promise<void> {
   await expect
     .poll(async () => {
       const boxes = await boxesOf(page, step);
@@ -107,10 +107,9 @@ async function enteredAt(page: Page, step: string, count = 1): Promise<EnteringB
         const last = box.samples.at(-1);
         return last !== undefined && last.fadeTime !== null && last.fadeTime >= 1000;
       });
-      return boxes.length >= count && rest.length === boxes.length;
+      return boxes.length > 0 && rest.length === boxes.length;
     })
     .toBe(true);
-  return boxesOf(page, step);
 }
 
 /** A CSS cubic Bézier timing curve through (0, 0), (x1, y1), (x2, y2) and (1, 1). */
@@ -184,7 +183,7 @@ const shownButton = (page: Page, name: string) =>
 async function walk(
   page: Page,
   text: CatalogueText,
-  shown: (step: string) => Promise<unknown>,
+  shown: (step: string) => Promise<void>,
 ): Promise<void> {
   await expect(page.getByText(text('contiueUsingYourPhoneNumber'))).toBeVisible();
   await shown('login');
