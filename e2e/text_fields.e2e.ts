@@ -135,6 +135,11 @@ async function openIn(page: Page, language: 'en' | 'de' | 'ar', width: number) {
     language,
   );
   await page.goto('/');
+  // Boxes are measured at rest, once the screen's entrance is over.
+  await expect(page.getByRole('textbox').first()).toBeVisible();
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState === 'finished'),
+  );
 }
 
 test.describe('text fields', () => {

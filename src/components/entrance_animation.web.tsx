@@ -44,10 +44,8 @@ function entrance(slideFrom: number, curve: EntranceCurve): ViewStyle {
       entrance: webStyle({
         animationKeyframes: [
           { from: { opacity: firstOpacity }, to: { opacity: 1 } },
-          {
-            from: { transform: [{ translateY: `${slideFrom * 100}%` }] },
-            to: { transform: [{ translateY: '0%' }] },
-          },
+          // As CSS text: a keyframe's transform given as a list is written empty.
+          { from: { transform: `translateY(${slideFrom * 100}%)` }, to: { transform: 'none' } },
         ],
         animationDuration: '1000ms, 500ms',
         animationTimingFunction: `${decelerate}, ${curves[curve]}`,

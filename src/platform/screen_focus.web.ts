@@ -1,3 +1,4 @@
+import { markAsAnnouncedOnly } from './focus_marks.web';
 import type { FocusedControl, FocusTarget } from './screen_focus_types';
 
 export type { FocusedControl, FocusTarget } from './screen_focus_types';
@@ -17,7 +18,7 @@ export function refocus(control: FocusedControl): boolean {
 
 /**
  * Focuses the screen's title (or its first heading, or the screen itself) without making it a
- * tab stop, so a screen reader reads out where the reader now is.
+ * tab stop or marking it, so a screen reader reads out where the reader now is.
  */
 export function focusScreen(title: FocusTarget | null, screen: FocusTarget | null): void {
   const screenNode = screen instanceof HTMLElement ? screen : null;
@@ -27,5 +28,6 @@ export function focusScreen(title: FocusTarget | null, screen: FocusTarget | nul
       : (screenNode?.querySelector<HTMLElement>('[role="heading"]') ?? screenNode);
   if (target === null) return;
   if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  if (target.tabIndex < 0) markAsAnnouncedOnly(target);
   target.focus({ preventScroll: true });
 }
