@@ -1,4 +1,4 @@
-import { markAsAnnouncedOnly } from './focus_marks.web';
+import { markAsAnnouncedOnly } from './focus_marks';
 import type { FocusedControl, FocusTarget } from './screen_focus_types';
 
 export type { FocusedControl, FocusTarget } from './screen_focus_types';
