@@ -12,6 +12,7 @@ export type { OverlayEntry } from './browser_history';
 interface HistoryEntry {
   readonly key: string;
   readonly index: number;
+  readonly sameDocument: boolean;
 }
 
 interface NavigationApi extends EventTarget {
@@ -25,8 +26,6 @@ interface NavigateEvent extends Event {
 
 const navigationApi = (window as { navigation?: NavigationApi }).navigation;
 
-// Entries before this document's first one belong to other pages.
-let documentStart = 0;
 // Entries before the fence, and those listed dead, belong to a session that has ended.
 let fenceIndex = 0;
 const deadKeys = new Set<string>();
@@ -83,9 +82,14 @@ function onPopState(event: PopStateEvent): void {
   }
   if (!isDead(current)) return;
   event.stopImmediatePropagation();
-  if (current.index < fenceIndex && documentStart > 0) {
+  if (current.index < fenceIndex) {
+    // Out of this document, to the entry before its first: a reload keeps the entries of the
+    // page before it as entries of this document, all of them spent.
+    const entries = navigationApi.entries();
+    let first = current.index;
+    while (first > 0 && entries[first - 1]?.sameDocument === true) first -= 1;
     returningTo = undefined;
-    window.history.go(documentStart - 1 - current.index);
+    window.history.go(first - 1 - current.index);
     return;
   }
   const entries = navigationApi.entries();
@@ -100,7 +104,6 @@ export function guardHistory(): void {
     guardMarkedHistory();
     return;
   }
-  documentStart = current.index;
   fenceHistory();
   navigationApi.addEventListener('navigate', (event) => {
     if ((event as NavigateEvent).navigationType === 'traverse') origin = navigationApi.currentEntry;
