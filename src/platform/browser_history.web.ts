@@ -1,3 +1,5 @@
+import { flushSync } from 'react-dom';
+
 import type { OverlayEntry } from './browser_history';
 import {
   fenceMarkedHistory,
@@ -121,6 +123,7 @@ export function fenceHistory(then?: () => void): void {
     fenceMarkedHistory(then);
     return;
   }
+  if (overlay !== undefined) leaveOverlay(overlay);
   fenceIndex = current.index;
   for (const entry of navigationApi.entries()) {
     if (entry.index > current.index) deadKeys.add(entry.key);
@@ -171,4 +174,17 @@ export function openOverlayEntry(onBack: () => void): OverlayEntry {
       else leaveOverlay(open);
     },
   };
+}
+
+/**
+ * Runs `onRestore` when the page comes back from the browser's back-forward cache, as it was
+ * left. What it renders is drawn in the page's first frame: the browser draws that frame
+ * before an update React would schedule on its own.
+ */
+export function watchPageRestores(onRestore: () => void): () => void {
+  const onPageShow = (event: PageTransitionEvent) => {
+    if (event.persisted) flushSync(onRestore);
+  };
+  window.addEventListener('pageshow', onPageShow);
+  return () => window.removeEventListener('pageshow', onPageShow);
 }
