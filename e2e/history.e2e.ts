@@ -2,36 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { boxOf } from './helpers/boxes';
-import { type CatalogueText, catalogueOf } from './helpers/catalogue';
-import { walkSignIn } from './helpers/sign_in';
+import { catalogueOf } from './helpers/catalogue';
+import { untilTimeoutsEnd, watchTimersAndListeners } from './helpers/census';
+import {
+  openAfterBlank,
+  path,
+  shownButton,
+  shownText,
+  signInAfterBlank,
+} from './helpers/history_walks';
 import { tapWhenStill, waitUntilStill } from './helpers/tap';
-
-// Screens below on the stack stay in the DOM, hidden: look only at what is shown.
-const shownText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const shownButton = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-const path = (page: Page) => new URL(page.url()).pathname;
-
-/** Opens the app after a page of its own, so that going back past the app shows. */
-async function openAfterBlank(page: Page, language?: 'de' | 'ar'): Promise<void> {
-  if (language !== undefined) {
-    await page.addInitScript((code) => {
-      // The blank page before the app has no storage of its own.
-      if (window.location.protocol === 'http:')
-        window.localStorage.setItem('current_language', code);
-    }, language);
-  }
-  await page.goto('about:blank');
-  await page.goto('/');
-}
-
-async function signInAfterBlank(page: Page, text: CatalogueText, language?: 'de' | 'ar') {
-  await openAfterBlank(page, language);
-  await expect(page.getByText(text('contiueUsingYourPhoneNumber'))).toBeVisible();
-  await walkSignIn(page, text);
-}
 
 interface Point {
   x: number;
@@ -247,6 +227,79 @@ for (const navigationApi of [true, false]) {
           await page.goBack();
           await expect(page).toHaveURL('about:blank');
         });
+      }
+    });
+
+    test.describe('a double tap on Logout', () => {
+      // Lets a test wait for the double-tap window to pass instead of sleeping through it.
+      test.beforeEach(async ({ page }) => {
+        await watchTimersAndListeners(page);
+      });
+
+      const twice: [string, (page: Page, at: Point) => Promise<void>][] = [
+        [
+          'two touches',
+          async (page, { x, y }) => {
+            await page.touchscreen.tap(x, y);
+            await page.touchscreen.tap(x, y);
+          },
+        ],
+        ['a double click', (page, { x, y }) => page.mouse.dblclick(x, y)],
+      ];
+      // Upright, the second tap lands on the backdrop; held sideways, the card covers the end
+      // of the option, and "Yes" with it.
+      const landings = [
+        { on: 'the backdrop', viewport: { width: 390, height: 844 } },
+        { on: 'Yes', viewport: { width: 844, height: 390 } },
+      ];
+
+      for (const [how, tapTwice] of twice) {
+        for (const { on, viewport } of landings) {
+          test(`opens the dialog, and the second tap, on ${on}, leaves it open (${how})`, async ({
+            page,
+          }) => {
+            const text = catalogueOf('en');
+            await page.setViewportSize(viewport);
+            await signInAfterBlank(page, text);
+            await page.getByRole('tab', { name: text('account') }).click();
+            const logout = shownButton(page, text('logout'));
+            const dialog = page.getByRole('dialog', { name: text('logginOut') });
+            await waitUntilStill(logout);
+            const option = await boxOf(logout);
+            let at = { x: option.x + option.width / 2, y: option.y + option.height / 2 };
+            if (on === 'Yes') {
+              // Where "Yes" comes to stand over the option, found with a dialog opened before.
+              await logout.click();
+              const yes = await boxOf(dialog.getByRole('button', { name: text('yes') }));
+              await untilTimeoutsEnd(page);
+              await dialog.getByRole('button', { name: text('no') }).click();
+              await expect(dialog).toHaveCount(0);
+              await untilTimeoutsEnd(page);
+              const left = Math.max(option.x, yes.x);
+              const top = Math.max(option.y, yes.y);
+              const right = Math.min(option.x + option.width, yes.x + yes.width);
+              const bottom = Math.min(option.y + option.height, yes.y + yes.height);
+              expect(right - left).toBeGreaterThan(4);
+              expect(bottom - top).toBeGreaterThan(4);
+              at = { x: (left + right) / 2, y: (top + bottom) / 2 };
+            }
+
+            await tapTwice(page, at);
+            await untilTimeoutsEnd(page);
+            await expect(dialog).toBeVisible();
+            await expect(page.getByText(text('contiueUsingYourPhoneNumber'))).toHaveCount(0);
+            expect(path(page)).toBe('/main');
+
+            // The dialog holds the one entry it opened: back closes it, and back again leaves.
+            await page.goBack();
+            await expect(dialog).toHaveCount(0);
+            await expect(
+              page.getByRole('tab', { name: text('account'), selected: true }),
+            ).toBeVisible();
+            await page.goBack();
+            await expect(page).toHaveURL('about:blank');
+          });
+        }
       }
     });
 

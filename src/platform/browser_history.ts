@@ -17,3 +17,7 @@ export function fenceHistoryAt(_path: string): void {}
 export function openOverlayEntry(_onBack: () => void): OverlayEntry {
   return { close: (then) => then?.() };
 }
+
+export function watchPageRestores(_onRestore: () => void): () => void {
+  return () => undefined;
+}

@@ -1,3 +1,5 @@
+import { flushSync } from 'react-dom';
+
 import type { OverlayEntry } from './browser_history';
 import {
   fenceMarkedHistory,
@@ -12,6 +14,7 @@ export type { OverlayEntry } from './browser_history';
 interface HistoryEntry {
   readonly key: string;
   readonly index: number;
+  readonly sameDocument: boolean;
 }
 
 interface NavigationApi extends EventTarget {
@@ -25,8 +28,6 @@ interface NavigateEvent extends Event {
 
 const navigationApi = (window as { navigation?: NavigationApi }).navigation;
 
-// Entries before this document's first one belong to other pages.
-let documentStart = 0;
 // Entries before the fence, and those listed dead, belong to a session that has ended.
 let fenceIndex = 0;
 const deadKeys = new Set<string>();
@@ -83,9 +84,14 @@ function onPopState(event: PopStateEvent): void {
   }
   if (!isDead(current)) return;
   event.stopImmediatePropagation();
-  if (current.index < fenceIndex && documentStart > 0) {
+  if (current.index < fenceIndex) {
+    // Out of this document, to the entry before its first: a reload keeps the entries of the
+    // page before it as entries of this document, all of them spent.
+    const entries = navigationApi.entries();
+    let first = current.index;
+    while (first > 0 && entries[first - 1]?.sameDocument === true) first -= 1;
     returningTo = undefined;
-    window.history.go(documentStart - 1 - current.index);
+    window.history.go(first - 1 - current.index);
     return;
   }
   const entries = navigationApi.entries();
@@ -100,7 +106,6 @@ export function guardHistory(): void {
     guardMarkedHistory();
     return;
   }
-  documentStart = current.index;
   fenceHistory();
   navigationApi.addEventListener('navigate', (event) => {
     if ((event as NavigateEvent).navigationType === 'traverse') origin = navigationApi.currentEntry;
@@ -118,6 +123,7 @@ export function fenceHistory(then?: () => void): void {
     fenceMarkedHistory(then);
     return;
   }
+  if (overlay !== undefined) leaveOverlay(overlay);
   fenceIndex = current.index;
   for (const entry of navigationApi.entries()) {
     if (entry.index > current.index) deadKeys.add(entry.key);
@@ -168,4 +174,17 @@ export function openOverlayEntry(onBack: () => void): OverlayEntry {
       else leaveOverlay(open);
     },
   };
+}
+
+/**
+ * Runs `onRestore` when the page comes back from the browser's back-forward cache, as it was
+ * left. What it renders is drawn in the page's first frame: the browser draws that frame
+ * before an update React would schedule on its own.
+ */
+export function watchPageRestores(onRestore: () => void): () => void {
+  const onPageShow = (event: PageTransitionEvent) => {
+    if (event.persisted) flushSync(onRestore);
+  };
+  window.addEventListener('pageshow', onPageShow);
+  return () => window.removeEventListener('pageshow', onPageShow);
 }

@@ -1,6 +1,14 @@
-import { createContext, Fragment, type ReactNode, useCallback, useContext, useState } from 'react';
+import {
+  createContext,
+  Fragment,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+} from 'react';
 
-import { fenceHistory } from './browser_history';
+import { fenceHistory, watchPageRestores } from './browser_history';
 import { resetAddressToRoot } from './browser_location';
 
 const RestartContext = createContext<() => void>(() => undefined);
@@ -15,6 +23,9 @@ export function RestartScope(props: { children: ReactNode }) {
     resetAddressToRoot();
     fenceHistory(() => setGeneration((value) => value + 1));
   }, []);
+  // A page back from the browser's cache may be one that somebody else has logged out of
+  // since, in another page: it starts afresh, as a reload would.
+  useEffect(() => watchPageRestores(restart), [restart]);
   return (
     <RestartContext.Provider value={restart}>
       <Fragment key={generation}>{props.children}</Fragment>

@@ -11,6 +11,7 @@ import {
 
 import { useAppTheme } from '@/app_config/theme_context';
 import { radii } from '@/app_config/tokens';
+import { useSettling } from '@/components/use_settling';
 import { useOverlayEntry } from '@/platform/use_overlay_entry';
 
 export interface AccountLogoutDialogProps {
@@ -30,6 +31,9 @@ export function AccountLogoutDialog(props: AccountLogoutDialogProps) {
   const titleId = useId();
   const messageId = useId();
   const leaveEntry = useOverlayEntry(props.visible, props.onDismiss);
+  // The second tap of a double tap on Logout lands on the dialog it opened: on the backdrop,
+  // or on a button where the card covers the option (a phone held sideways).
+  const opening = useSettling(props.visible);
   const { width } = useWindowDimensions();
   const buttonText = theme.text('bodySmall', { color: theme.colors.primary });
   // On the web the modal itself is the labelled dialog; elsewhere the card carries the role.
@@ -64,14 +68,16 @@ export function AccountLogoutDialog(props: AccountLogoutDialogProps) {
           testID="logout-dialog-barrier"
           style={StyleSheet.absoluteFill}
           onStartShouldSetResponder={() => true}
-          onResponderRelease={props.onDismiss}
+          onResponderRelease={opening ? undefined : props.onDismiss}
           aria-hidden
         />
+        {/* Touches on the card go to the backdrop meanwhile, which ignores them. */}
         <View
           testID="logout-dialog-card"
           {...cardAccessibility}
           style={[
             styles.card,
+            opening && styles.opening,
             // Never wider than a narrow (zoomed) window, less a margin.
             { minWidth: Math.min(cardMinWidth, width - 2 * 16) },
             { backgroundColor: theme.colors.background },
@@ -123,6 +129,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingBottom: 8,
   },
+  opening: { pointerEvents: 'none' },
   title: { marginBottom: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, marginEnd: -16 },
   action: { minWidth: 64, minHeight: 36, paddingHorizontal: 8, justifyContent: 'center' },

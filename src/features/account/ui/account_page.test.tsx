@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppThemeProvider } from '@/app_config/theme_context';
 import { ServiceProvder } from '@/common/domain/service_provder';
+import { doubleTapTimeoutMs } from '@/components/use_settling';
 import { LanguageCubit } from '@/features/language/language_cubit';
 import {
   LanguageCubitProvider,
@@ -97,10 +98,21 @@ describe('AccountPage', () => {
 });
 
 describe('logging out', () => {
-  function openDialog() {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Opens the dialog; unless told otherwise, a double tap's window then passes. */
+  function openDialog(settle = true) {
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    if (settle) act(() => jest.advanceTimersByTime(doubleTapTimeoutMs));
     return screen.getByTestId('logout-dialog-card');
   }
+
+  const tapOutside = () =>
+    fireEvent(
+      screen.getByTestId('logout-dialog-barrier', { includeHiddenElements: true }),
+      'responderRelease',
+    );
 
   it('asks first, with No and Yes in that order', () => {
     renderInApp(AccountPage);
@@ -120,20 +132,27 @@ describe('logging out', () => {
   it.each<[string, () => void]>([
     ['No', () => fireEvent.press(screen.getByRole('button', { name: 'No' }))],
     ['the back button', () => fireEvent(screen.getByTestId('logout-dialog'), 'requestClose')],
-    [
-      'a tap outside',
-      () =>
-        fireEvent(
-          screen.getByTestId('logout-dialog-barrier', { includeHiddenElements: true }),
-          'responderRelease',
-        ),
-    ],
+    ['a tap outside', tapOutside],
   ])('%s closes the dialog and leaves the account screen as it was', (_, dismiss) => {
     renderInApp(AccountPage);
     openDialog();
     dismiss();
     expect(screen.queryByText('Logging out')).toBeNull();
     expect(screen.getByText('Account Options')).toBeTruthy();
+  });
+
+  it.each<[string, () => void]>([
+    ['outside the card', tapOutside],
+    ['on No', () => fireEvent.press(screen.getByRole('button', { name: 'No' }))],
+  ])('the second tap of a double tap on Logout, %s, leaves the dialog open', (_, tap) => {
+    renderInApp(AccountPage);
+    openDialog(false);
+    act(() => jest.advanceTimersByTime(doubleTapTimeoutMs - 50));
+    tap();
+    expect(screen.getByText('Logging out')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(50));
+    tapOutside();
+    expect(screen.queryByText('Logging out')).toBeNull();
   });
 });
 
@@ -187,19 +206,27 @@ function LocalisedStack() {
 
 describe('"Yes" in the logout dialog', () => {
   const before = ServiceProvder.services;
-  afterEach(() => restoreServiceChoices(before));
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    restoreServiceChoices(before);
+  });
 
-  it('restarts onto the first screen, keeping the language and the chosen services', async () => {
+  async function openDialogInApp() {
     const cubit = new LanguageCubit(new FakeLanguageStore());
     await act(() => cubit.setCurrentLanguage('de'));
     render(<App cubit={cubit} />);
     fireEvent.press(screen.getByText('first screen: Telefonnummer'));
+    fireEvent.press(screen.getByRole('button', { name: 'Abmelden' }));
+  }
+
+  it('restarts onto the first screen, keeping the language and the chosen services', async () => {
+    await openDialogInApp();
     act(() => {
       ServiceProvder.cubit.toggle(2);
       ServiceProvder.cubit.toggle(0);
     });
-
-    fireEvent.press(screen.getByRole('button', { name: 'Abmelden' }));
+    act(() => jest.advanceTimersByTime(doubleTapTimeoutMs));
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
 
     expect(screen.getByText('first screen: Telefonnummer')).toBeTruthy();
@@ -207,5 +234,13 @@ describe('"Yes" in the logout dialog', () => {
     expect(screen.queryByText('Logging out')).toBeNull();
     expect(nth(ServiceProvder.services, 2).isSelected).toBe(true);
     expect(nth(ServiceProvder.services, 0).isSelected).toBe(false);
+  });
+
+  it('is not pressed by the second tap of a double tap on Logout', async () => {
+    await openDialogInApp();
+    act(() => jest.advanceTimersByTime(doubleTapTimeoutMs - 50));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(screen.getByText('Kontooptionen')).toBeTruthy();
+    expect(screen.getByText('Logging out')).toBeTruthy();
   });
 });
