@@ -103,6 +103,7 @@ export function LanguagePage() {
               <SelectableTile
                 kind="radio"
                 label={name}
+                labelLanguage={code}
                 selected={code === selectedLanguage}
                 onTap={() => choose(code)}
                 markAt="end"
@@ -129,6 +130,7 @@ export function LanguagePage() {
         )}
         <CustomButton
           label={arrival === 'failed' ? l10n.tryAgain : 'Update Language'}
+          labelLanguage={arrival === 'failed' ? l10n.languageOf('tryAgain') : 'en'}
           busy={arrival === 'coming'}
           onTap={update}
         />

@@ -1,16 +1,10 @@
 import { useId } from 'react';
-import {
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
 import { radii } from '@/app_config/tokens';
+import { useLabelLanguage } from '@/components/language_label';
+import { LanguageText } from '@/components/language_text';
 import { useOverlayEntry } from '@/platform/use_overlay_entry';
 
 export interface AccountLogoutDialogProps {
@@ -19,6 +13,8 @@ export interface AccountLogoutDialogProps {
   message: string;
   noText: string;
   yesText: string;
+  /** The language its texts are in; the page's unless given. */
+  language?: string;
   /** "No", the back button (the browser's too), Escape and a tap outside close it through this. */
   onDismiss: () => void;
   onYes: () => void;
@@ -30,6 +26,8 @@ export function AccountLogoutDialog(props: AccountLogoutDialogProps) {
   const titleId = useId();
   const messageId = useId();
   const leaveEntry = useOverlayEntry(props.visible, props.onDismiss);
+  // The dialog's name and description are read from its texts, in the dialog's language.
+  const dialogLanguage = useLabelLanguage(props.language);
   const { width } = useWindowDimensions();
   const buttonText = theme.text('bodySmall', { color: theme.colors.primary });
   // On the web the modal itself is the labelled dialog; elsewhere the card carries the role.
@@ -51,6 +49,7 @@ export function AccountLogoutDialog(props: AccountLogoutDialogProps) {
       onRequestClose={props.onDismiss}
       aria-labelledby={titleId}
       aria-describedby={messageId}
+      {...dialogLanguage}
     >
       {/* The modal stands outside the app's root, so it takes the direction itself. */}
       <View
@@ -77,18 +76,25 @@ export function AccountLogoutDialog(props: AccountLogoutDialogProps) {
             { backgroundColor: theme.colors.background },
           ]}
         >
-          <Text nativeID={titleId} style={[theme.text('titleLarge'), styles.title]}>
+          <LanguageText
+            nativeID={titleId}
+            language={props.language}
+            style={[theme.text('titleLarge'), styles.title]}
+          >
             {props.title}
-          </Text>
-          <Text
+          </LanguageText>
+          <LanguageText
             nativeID={messageId}
+            language={props.language}
             style={theme.text('bodyMedium', { color: theme.colors.unselectedWidget })}
           >
             {props.message}
-          </Text>
+          </LanguageText>
           <View style={styles.actions}>
             <Pressable accessibilityRole="button" onPress={props.onDismiss} style={styles.action}>
-              <Text style={buttonText}>{props.noText}</Text>
+              <LanguageText language={props.language} style={buttonText}>
+                {props.noText}
+              </LanguageText>
             </Pressable>
             {/* The restart follows once the browser is back on the entry below the dialog. */}
             <Pressable
@@ -96,7 +102,9 @@ export function AccountLogoutDialog(props: AccountLogoutDialogProps) {
               onPress={() => leaveEntry(props.onYes)}
               style={styles.action}
             >
-              <Text style={buttonText}>{props.yesText}</Text>
+              <LanguageText language={props.language} style={buttonText}>
+                {props.yesText}
+              </LanguageText>
             </Pressable>
           </View>
         </View>

@@ -113,6 +113,7 @@ export function AccountPage() {
         message={l10n.areYouSure}
         noText={l10n.no}
         yesText={l10n.yes}
+        language={l10n.languageOf('areYouSure')}
         onDismiss={() => setLogoutDialogShown(false)}
         onYes={restart}
       />
