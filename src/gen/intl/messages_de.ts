@@ -166,6 +166,7 @@ export const messages: TranslatedMessages = {
   totalCost: 'Gesamtkosten',
   tryAgain: 'Erneut versuchen',
   typeYourMessage: 'Nachricht schreiben',
+  unread: 'ungelesen',
   update: 'Aktualisieren',
   uplodaDocument: 'Dokument hochladen',
   verification: 'Verifizierung',

@@ -169,6 +169,7 @@ export const messages = {
   totalCost: 'Total Cost',
   tryAgain: 'Try Again',
   typeYourMessage: 'Type your message',
+  unread: 'unread',
   upcommingJob: 'Upcoming Job',
   update: 'Update',
   uplodaDocument: 'Upload Document',

@@ -164,6 +164,7 @@ export const messages: TranslatedMessages = {
   totalCost: 'Costo totale',
   tryAgain: 'Riprova',
   typeYourMessage: 'Scrivi il tuo messaggio',
+  unread: 'non letto',
   update: 'Aggiorna',
   uplodaDocument: 'Carica documento',
   verification: 'Verifica',

@@ -10,6 +10,8 @@ import type { ChatDomain } from '../domain/chat_domain';
 
 export interface ChatTileProps {
   chat: ChatDomain;
+  /** What a screen reader calls the dot of new messages. */
+  unreadLabel: string;
   index: number;
   onTap: (index: number) => void;
 }
@@ -19,9 +21,18 @@ export const ChatTile = memo(function ChatTile(props: ChatTileProps) {
   const theme = useAppTheme();
   const { chat } = props;
   const hint = theme.text('bodySmall', { color: theme.colors.hint });
+  // The dot is only seen: the tile's name says it in words, where the dot stands.
+  const label = [
+    chat.service,
+    ...(chat.hasNewMessage ? [props.unreadLabel] : []),
+    chat.name,
+    chat.lastMessage,
+    chat.time,
+  ].join(', ');
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={() => props.onTap(props.index)}
       style={styles.tile}
     >
