@@ -30,6 +30,7 @@ export function AccountLogoutDialog(props: AccountLogoutDialogProps) {
   const dialogLanguage = useLabelLanguage(props.language);
   const { width } = useWindowDimensions();
   const buttonText = theme.text('bodySmall', { color: theme.colors.primary });
+  const action = [styles.action, { borderColor: theme.palette.transparent }];
   // On the web the modal itself is the labelled dialog; elsewhere the card carries the role.
   const cardAccessibility =
     Platform.OS === 'web'
@@ -73,7 +74,7 @@ export function AccountLogoutDialog(props: AccountLogoutDialogProps) {
             styles.card,
             // Never wider than a narrow (zoomed) window, less a margin.
             { minWidth: Math.min(cardMinWidth, width - 2 * 16) },
-            { backgroundColor: theme.colors.background },
+            { backgroundColor: theme.colors.background, borderColor: theme.palette.transparent },
           ]}
         >
           <LanguageText
@@ -91,7 +92,7 @@ export function AccountLogoutDialog(props: AccountLogoutDialogProps) {
             {props.message}
           </LanguageText>
           <View style={styles.actions}>
-            <Pressable accessibilityRole="button" onPress={props.onDismiss} style={styles.action}>
+            <Pressable accessibilityRole="button" onPress={props.onDismiss} style={action}>
               <LanguageText language={props.language} style={buttonText}>
                 {props.noText}
               </LanguageText>
@@ -100,7 +101,7 @@ export function AccountLogoutDialog(props: AccountLogoutDialogProps) {
             <Pressable
               accessibilityRole="button"
               onPress={() => leaveEntry(props.onYes)}
-              style={styles.action}
+              style={action}
             >
               <LanguageText language={props.language} style={buttonText}>
                 {props.yesText}
@@ -130,8 +131,18 @@ const styles = StyleSheet.create({
     paddingTop: 24,
     paddingHorizontal: 24,
     paddingBottom: 8,
+    // Unseen in the app's colours; where the system forces its own (a high-contrast theme),
+    // the edges of the card and of its buttons take the colour of the text.
+    borderWidth: 1,
   },
   title: { marginBottom: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, marginEnd: -16 },
-  action: { minWidth: 64, minHeight: 36, paddingHorizontal: 8, justifyContent: 'center' },
+  action: {
+    minWidth: 64,
+    minHeight: 36,
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: radii.control,
+  },
 });

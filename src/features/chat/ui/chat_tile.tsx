@@ -39,10 +39,7 @@ export const ChatTile = memo(function ChatTile(props: ChatTileProps) {
       <View style={styles.topRow}>
         <Text style={[theme.text('bodyMedium'), styles.shrink]}>{chat.service}</Text>
         {chat.hasNewMessage && (
-          <View
-            testID="unread-dot"
-            style={[styles.dot, { backgroundColor: theme.palette.unread }]}
-          />
+          <View testID="unread-dot" style={[styles.dot, { borderColor: theme.palette.unread }]} />
         )}
       </View>
       <CustomDivider />
@@ -63,7 +60,9 @@ export const ChatTile = memo(function ChatTile(props: ChatTileProps) {
 const styles = StyleSheet.create({
   tile: { paddingHorizontal: 16, paddingVertical: 8 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  // Drawn as its border: where the system forces its own colours (a high-contrast theme), a fill
+  // turns into the background while a border takes the colour of the text.
+  dot: { width: 8, height: 8, borderRadius: 4, borderWidth: 4 },
   // On a narrow (zoomed) window the time goes below, and then the texts below the picture,
   // rather than breaking names inside their words.
   bottomRow: {
