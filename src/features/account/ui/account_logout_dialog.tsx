@@ -136,7 +136,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   title: { marginBottom: 16 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, marginEnd: -16 },
+  // Apart, so that a finger meant for one never lands on the other.
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    columnGap: 8,
+    marginTop: 16,
+    marginEnd: -16,
+  },
   action: {
     minWidth: 64,
     minHeight: 36,
