@@ -18,6 +18,7 @@ import { startAppUpdates } from './platform/app_updates';
 import { guardHistory } from './platform/browser_history';
 import { resetAddressToRoot } from './platform/browser_location';
 import { showFocusMarks } from './platform/focus_marks';
+import { markSelectionInForcedColours } from './platform/forced_colours';
 import { allowPortraitOnly } from './platform/orientation';
 import { RestartScope } from './platform/restart_scope';
 import { styleSystemBars } from './platform/system_bars';
@@ -58,7 +59,7 @@ function Fendra() {
 
 /**
  * Start-up: the promotion's settings, portrait only, styled system bars, marks for the keyboard's
- * focus, a fresh start in the browser's history, then the app, and on the web the worker that
+ * focus and for selected tabs in forced colours, a fresh start in the browser's history, then the app, and on the web the worker that
  * keeps it for offline starts.
  */
 export function main(): void {
@@ -66,6 +67,7 @@ export function main(): void {
   allowPortraitOnly();
   styleSystemBars();
   showFocusMarks(standardColors.focusMark);
+  markSelectionInForcedColours();
   resetAddressToRoot();
   guardHistory();
   registerRootComponent(Fendra);

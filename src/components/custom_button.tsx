@@ -4,6 +4,7 @@ import { withOpacity } from '../app_config/colors';
 import { useAppTheme } from '../app_config/theme_context';
 
 import type { IconName } from './icon_name';
+import { useLabelLanguage } from './language_label';
 import MaterialIcons from './material_icons';
 
 export type Insets = Pick<
@@ -22,6 +23,8 @@ export type Insets = Pick<
 export interface CustomButtonProps {
   /** Fixed English default, the same in every language. */
   label?: string;
+  /** The language the label is in; the page's unless given. */
+  labelLanguage?: string;
   color?: string;
   textColor?: string;
   icon?: IconName;
@@ -41,11 +44,13 @@ export function CustomButton(props: CustomButtonProps) {
     color = theme.colors.primary,
     textColor = theme.colors.background,
   } = props;
+  const labelLanguage = useLabelLanguage(props.labelLanguage);
   return (
     <View style={props.margin}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
+        {...labelLanguage}
         aria-busy={props.busy}
         onPress={props.onTap}
         testID={props.testID}

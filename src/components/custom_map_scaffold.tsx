@@ -119,6 +119,14 @@ export function CustomMapScaffold(props: CustomMapScaffoldProps) {
             initialCamera={{ ...target, zoom: 15, bearing: 0, tilt: 0 }}
             onCameraMove={onCameraMove}
             label={spoken.map}
+            creditLane={{
+              // The location button's row, before the button and its margins, which take as
+              // much of the row's width as of its height.
+              bottom: bottomHeight - locationRowHeight,
+              height: locationRowHeight,
+              side: theme.direction === 'rtl' ? 'right' : 'left',
+              endRoom: locationRowHeight + creditSpacing,
+            }}
           />
           <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.pinLayer]}>
             <Image testID="centre_pin" source={props.pinAsset} style={styles.pin} />
@@ -141,7 +149,11 @@ export function CustomMapScaffold(props: CustomMapScaffoldProps) {
                 accessibilityLabel={props.locationButtonLabel}
                 style={[styles.locationButton, { backgroundColor: theme.colors.background }]}
               >
-                <MaterialIcons name="gps-fixed" size={24} color={theme.appBar.iconColor} />
+                <MaterialIcons
+                  name="gps-fixed"
+                  size={locationIconSize}
+                  color={theme.appBar.iconColor}
+                />
               </Pressable>
             </View>
             {props.bottomPanel}
@@ -153,6 +165,13 @@ export function CustomMapScaffold(props: CustomMapScaffoldProps) {
 }
 
 const topInset = 20;
+const locationButtonMargin = 16;
+const locationButtonPadding = 8;
+const locationIconSize = 24;
+// The location button's row: as high as the button, a square, and its margins.
+const locationRowHeight = 2 * (locationButtonMargin + locationButtonPadding) + locationIconSize;
+// Between the credit and the location button: half the least target of a finger.
+const creditSpacing = 12;
 // The centre pin's drawn height.
 const pinRoom = 66;
 
@@ -164,5 +183,9 @@ const styles = StyleSheet.create({
   top: { position: 'absolute', top: topInset, width: '100%' },
   bottom: { position: 'absolute', bottom: 0, width: '100%' },
   locationRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  locationButton: { margin: 16, padding: 8, borderRadius: 999 },
+  locationButton: {
+    margin: locationButtonMargin,
+    padding: locationButtonPadding,
+    borderRadius: 999,
+  },
 });

@@ -5,12 +5,15 @@ import { radii } from '../app_config/tokens';
 
 import { fillOrWrap } from './fill_or_wrap';
 import type { IconName } from './icon_name';
+import { useLabelLanguage } from './language_label';
 import MaterialIcons from './material_icons';
 
 export interface OptionTileProps {
   icon: IconName;
   title: string;
   subtitle?: string;
+  /** The language the title and subtitle are in; the page's unless given. */
+  language?: string;
   onTap?: () => void;
   iconBackground?: string;
   iconColor?: string;
@@ -26,6 +29,7 @@ const crossAlignment = { start: 'flex-start', center: 'center', end: 'flex-end' 
 export function OptionTile(props: OptionTileProps) {
   const theme = useAppTheme();
   const { height = 54, alignment = 'center', outlined = false } = props;
+  const labelLanguage = useLabelLanguage(props.language);
   return (
     <Pressable
       testID={props.testID}
@@ -33,6 +37,7 @@ export function OptionTile(props: OptionTileProps) {
       accessibilityLabel={
         props.subtitle === undefined ? props.title : `${props.title}, ${props.subtitle}`
       }
+      {...labelLanguage}
       onPress={props.onTap}
       style={({ pressed }) => [
         styles.tile,

@@ -17,6 +17,7 @@ import { radii } from '../app_config/tokens';
 
 import { BackButton, type BackButtonProps } from './back_button';
 import { fillOrWrap } from './fill_or_wrap';
+import { LanguageText } from './language_text';
 import { useScreenTitle } from './screen_arrival';
 
 export const appBarHeight = 56;
@@ -32,6 +33,8 @@ export type TitleBarVariant = 'page' | 'tab' | 'app' | 'profile' | 'contact';
 
 export interface RegularAppBarProps {
   title: string;
+  /** The language the title is in; the page's unless given. */
+  titleLanguage?: string;
   variant?: TitleBarVariant;
   /** Where the title stands in its row. */
   align?: 'start' | 'center';
@@ -117,13 +120,14 @@ export function RegularAppBar(props: RegularAppBarProps) {
   const titleRef = useScreenTitle();
 
   const title = (
-    <Text
+    <LanguageText
       ref={titleRef}
       accessibilityRole="header"
+      language={props.titleLanguage}
       style={[look.title(theme), centred && styles.centredText]}
     >
       {props.title}
-    </Text>
+    </LanguageText>
   );
   const subtitle =
     typeof props.subtitle === 'string' ? (

@@ -4,10 +4,13 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useAppTheme } from '../app_config/theme_context';
 import { radii } from '../app_config/tokens';
 
+import { useLabelLanguage } from './language_label';
 import MaterialIcons from './material_icons';
 
 export interface SelectableTileProps {
   label: string;
+  /** The language the label is in; the page's unless given. */
+  labelLanguage?: string;
   selected: boolean;
   onTap: () => void;
   /** A checkbox among many choices, or a radio button of a single choice. */
@@ -37,6 +40,7 @@ const marks = {
 export function SelectableTile(props: SelectableTileProps) {
   const theme = useAppTheme();
   const { markAt = 'start', labelWeight = 'bold' } = props;
+  const labelLanguage = useLabelLanguage(props.labelLanguage);
   const mark = (
     <MaterialIcons
       name={props.selected ? marks[props.kind].on : marks[props.kind].off}
@@ -49,6 +53,7 @@ export function SelectableTile(props: SelectableTileProps) {
     <Pressable
       accessibilityRole={props.kind}
       accessibilityLabel={props.label}
+      {...labelLanguage}
       aria-checked={props.selected}
       onPress={props.onTap}
       style={[

@@ -1,6 +1,7 @@
 import { S } from 'buy_this_app';
 import { getCurrentLanguageName, type Locale } from 'message_catalogue';
 
+import { messages } from './intl/messages_en';
 import { AppLocalizationDelegate, AppLocalizations } from './l10n';
 
 const load = (locale: Locale) => AppLocalizations.load(locale).value;
@@ -18,6 +19,39 @@ describe('AppLocalizations', () => {
     ['en', 'enterVerificationCodeSent', 'Enter verification code sent\non given number'],
   ] as const)('in %s, %s reads %j', (languageCode, key, text) => {
     expect(load({ languageCode })[key]).toBe(text);
+  });
+
+  // The screens mark these as English where the page is in another language.
+  it.each(['ar', 'de', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr'])(
+    'in %s, only the English-only keys fall back to English',
+    (languageCode) => {
+      const catalogue = load({ languageCode });
+      const english = Object.keys(messages).filter(
+        (key) => catalogue.languageOf(key as keyof typeof messages) === 'en',
+      );
+      expect(english).toEqual([
+        'areYouSure',
+        'bathroomWaterfilters',
+        'jobInProcess',
+        'logginOut',
+        'newText',
+        'no',
+        'upcommingJob',
+        'yes',
+      ]);
+      expect(catalogue.languageOf('wallet')).toBe(languageCode);
+    },
+  );
+
+  it('says every text of English and of an unknown language is English', () => {
+    for (const languageCode of ['en', 'ja']) {
+      const catalogue = load({ languageCode });
+      expect(
+        Object.keys(messages).every(
+          (key) => catalogue.languageOf(key as keyof typeof messages) === 'en',
+        ),
+      ).toBe(true);
+    }
   });
 
   it('loads at once, in the same turn', () => {

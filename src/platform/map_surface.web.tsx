@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { serviceSettings } from '../app_config/service_settings';
 
 import { leafletStylesheet } from './leaflet_stylesheet';
-import type { MapSurfaceProps } from './map_surface_types';
+import type { CreditLane, MapSurfaceProps } from './map_surface_types';
 
 // The stylesheet comes with the first map, never before: the pages without one do not wait
 // for it. Once in, it stays for the maps after.
@@ -44,17 +44,37 @@ function linksOpenOutside(html: string): string {
   return template.innerHTML;
 }
 
-// Screens lay their panels over the bottom of the map and start theirs a little below its top:
-// the tiles' attribution goes into that top strip, where it stays readable.
-function AttributionAtTop() {
+// Leaflet's own credit link, in its prefix, opens outside too.
+function CreditLinksOutside() {
   const map = useMap();
   useEffect(() => {
     const control = map.attributionControl;
-    control.setPosition('topright');
-    control.getContainer()?.style.setProperty('margin', '0');
     const { prefix } = control.options;
     if (typeof prefix === 'string') control.setPrefix(linksOpenOutside(prefix));
   }, [map]);
+  return null;
+}
+
+// The credit stands in a lane the screen keeps clear, vertically centred there, with room at
+// the lane's end for the screen's own controls: no finger meant for one of them lands on it.
+function CreditIn(props: { lane: CreditLane }) {
+  const map = useMap();
+  const { side, bottom, height, endRoom } = props.lane;
+  useEffect(() => {
+    const control = map.attributionControl;
+    control.setPosition(side === 'left' ? 'bottomleft' : 'bottomright');
+    const container = control.getContainer();
+    container?.style.setProperty('margin', '0');
+    const corner = container?.parentElement;
+    if (corner === null || corner === undefined) return;
+    Object.assign(corner.style, {
+      bottom: `${bottom}px`,
+      height: `${height}px`,
+      width: `calc(100% - ${endRoom}px)`,
+      display: 'flex',
+      alignItems: 'center',
+    });
+  }, [map, side, bottom, height, endRoom]);
   return null;
 }
 
@@ -92,7 +112,8 @@ export function MapSurface(props: MapSurfaceProps) {
       >
         <TileLayer url={serviceSettings.mapTileUrl} attribution={tileAttribution()} />
         <CameraMoves onCameraMove={props.onCameraMove} />
-        <AttributionAtTop />
+        <CreditLinksOutside />
+        {props.creditLane !== undefined && <CreditIn lane={props.creditLane} />}
         <NamedForScreenReaders label={props.label} />
       </MapContainer>
     </View>
@@ -101,7 +122,9 @@ export function MapSurface(props: MapSurfaceProps) {
 
 const tileAttribution = () => linksOpenOutside(serviceSettings.mapAttribution);
 
-const mapStyle = { width: '100%', height: '100%' };
+// Leaflet's container hides what lies outside it; a control scrolled into view (the credit
+// link, focused by the keyboard) would scroll it, and the tiles with it, were it not clipped.
+const mapStyle = { width: '100%', height: '100%', overflow: 'clip' };
 
 // Its own stacking context keeps Leaflet's layered panes under what the screen lays over them.
 const styles = StyleSheet.create({ surface: { zIndex: 0, overflow: 'hidden' } });

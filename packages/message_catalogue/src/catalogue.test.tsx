@@ -32,6 +32,16 @@ describe('a catalogue built from its English table', () => {
     expect([german.greeting, german.farewell]).toEqual(['Hallo', 'Goodbye']);
   });
 
+  it.each([
+    ['de_AT', 'greeting', 'de'],
+    ['de_AT', 'farewell', 'en'],
+    ['en', 'greeting', 'en'],
+    ['ja', 'greeting', 'en'],
+  ] as const)('in %s, says %s is in %s', (name, key, language) => {
+    registry.initializeMessages(name);
+    expect(new Greetings(name).languageOf(key)).toBe(language);
+  });
+
   it('makes the locale current when loaded, but not when a scope loads it', () => {
     setCurrentLanguageName('en');
     loadCatalogue(registry, { languageCode: 'de' }, create);

@@ -13,6 +13,12 @@ export interface Catalogue {
   readonly localeName: string;
 }
 
+/** Which language each text is in: a screen reader speaks a fallback in English. */
+export interface CatalogueLanguages<K extends string> {
+  /** The language code of the key's text: the catalogue's own, or English for a fallback. */
+  languageOf(key: K): string;
+}
+
 /** The name a locale's catalogue is loaded under. */
 export function languageNameOf(locale: Locale): string {
   return canonicalizedLocale(localeName(locale));
@@ -24,9 +30,13 @@ export function languageNameOf(locale: Locale): string {
  */
 export function catalogueBase<K extends string>(
   registry: MessageRegistry<K>,
-): new (localeName: string) => Catalogue & CatalogueTexts<K> {
-  class Texts implements Catalogue {
+): new (localeName: string) => Catalogue & CatalogueLanguages<K> & CatalogueTexts<K> {
+  class Texts implements Catalogue, CatalogueLanguages<K> {
     constructor(readonly localeName: string) {}
+
+    languageOf(key: K): string {
+      return registry.languageOf(this.localeName, key);
+    }
   }
   for (const key of registry.keys) {
     Object.defineProperty(Texts.prototype, key, {
@@ -35,7 +45,7 @@ export function catalogueBase<K extends string>(
       },
     });
   }
-  return Texts as new (localeName: string) => Catalogue & CatalogueTexts<K>;
+  return Texts as new (localeName: string) => Catalogue & CatalogueLanguages<K> & CatalogueTexts<K>;
 }
 
 /** A catalogue for a language name with its table registered; nothing else changes. */

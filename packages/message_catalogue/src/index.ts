@@ -1,6 +1,7 @@
 export {
   type Catalogue,
   catalogueBase,
+  type CatalogueLanguages,
   catalogueDelegate,
   type CatalogueTexts,
   languageNameOf,
@@ -19,9 +20,10 @@ export {
   LocalizationsScope,
   useLocalized,
   useMaybeLocalized,
+  useMaybeScopeLanguageName,
   useScopeLanguageName,
 } from './localizations_scope';
 export { MessageLookup, type MessageTable } from './message_lookup';
-export { type CatalogueTables, MessageRegistry } from './message_registry';
+export { type CatalogueTables, MessageRegistry, referenceLanguage } from './message_registry';
 export { builtTableSources, OnDemandTables, type TableSource } from './on_demand_tables';
 export { SynchronousFuture } from './synchronous_future';

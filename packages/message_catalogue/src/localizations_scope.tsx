@@ -54,6 +54,11 @@ export function useLocalized<T>(delegate: LocalizationsDelegate<T>, name: string
   return value;
 }
 
+/** The name of the nearest scope's language ("pt_BR"), or undefined without one. */
+export function useMaybeScopeLanguageName(): string | undefined {
+  return useContext(LoadedContext)?.languageName;
+}
+
 /** The name of the nearest scope's language ("pt_BR"); a missing scope is a programming error. */
 export function useScopeLanguageName(): string {
   return useLoaded().languageName;

@@ -2,6 +2,9 @@ import { canonicalizedLocale, verifiedLocale } from './locale_names';
 import { MessageLookup, type MessageTable } from './message_lookup';
 import { SynchronousFuture } from './synchronous_future';
 
+/** The language of the reference texts, which every key falls back to. */
+export const referenceLanguage = 'en';
+
 /** What a catalogue is made of: its reference texts and a loader for each language's table. */
 export interface CatalogueTables<K extends string> {
   /** Every key with its English text: the catalogue's keys and each key's fallback. */
@@ -69,6 +72,12 @@ export class MessageRegistry<K extends string = string> {
   /** The key's text in the named language, or its English text when that language has none. */
   lookup(languageName: string, key: K): string {
     return this.tableFor(languageName)?.lookup(key) ?? this.tables.english[key];
+  }
+
+  /** The language of the text `lookup` gives: the named language's code, or English's. */
+  languageOf(languageName: string, key: K): string {
+    const table = this.tableFor(languageName);
+    return table?.lookup(key) === undefined ? referenceLanguage : table.localeName;
   }
 
   // Matching a name is cheap but runs for every text on screen: keep the table found for the

@@ -48,6 +48,25 @@ describe('LanguagePage', () => {
   });
 
   it.each([
+    ['en', 'English', undefined],
+    ['de', 'Deutsch', 'en'],
+    ['ar', 'عربى', 'en'],
+  ])(
+    'in %s, tells the screen reader each name is in its own language',
+    async (language, own, said) => {
+      open(new FakeLanguageStore(language), language);
+      await waitFor(() => expect(marked()).toEqual([own]));
+      const codes = ['en', 'ar', 'pt', 'fr', 'id', 'es', 'it', 'tr', 'sw', 'de', 'ro'];
+      expect(
+        screen.getAllByRole('radio').map((entry) => entry.props.accessibilityLanguage),
+      ).toEqual(codes.map((code) => (code === language ? undefined : code)));
+      expect(
+        screen.getByRole('button', { name: 'Update Language' }).props.accessibilityLanguage,
+      ).toBe(said);
+    },
+  );
+
+  it.each([
     ['xx', 'English'],
     ['AR', 'English'],
     ['ar-EG', 'English'],

@@ -104,6 +104,7 @@ export function LanguagePage() {
               <SelectableTile
                 kind="radio"
                 label={name}
+                labelLanguage={code}
                 selected={code === selectedLanguage}
                 onTap={() => choose(code)}
                 markAt="end"
@@ -119,6 +120,7 @@ export function LanguagePage() {
         {arrival === 'failed' && <FailureMessage text={l10n.languageNotLoaded} />}
         <CustomButton
           label={arrival === 'failed' ? l10n.tryAgain : 'Update Language'}
+          labelLanguage={arrival === 'failed' ? l10n.languageOf('tryAgain') : 'en'}
           busy={arrival === 'coming'}
           onTap={update}
         />

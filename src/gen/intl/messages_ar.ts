@@ -165,6 +165,7 @@ export const messages: TranslatedMessages = {
   totalCost: 'التكلفة الإجمالية',
   tryAgain: 'حاول مرة أخرى',
   typeYourMessage: 'اكتب رسالتك',
+  unread: 'غير مقروءة',
   update: 'تحديث',
   uplodaDocument: 'رفع مستند',
   verification: 'التحقق',

@@ -170,6 +170,7 @@ export const messages: TranslatedMessages = {
   totalCost: 'Gesamtkosten',
   tryAgain: 'Erneut versuchen',
   typeYourMessage: 'Nachricht schreiben',
+  unread: 'ungelesen',
   update: 'Aktualisieren',
   uplodaDocument: 'Dokument hochladen',
   verification: 'Verifizierung',

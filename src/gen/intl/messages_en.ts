@@ -172,6 +172,7 @@ export const messages = {
   totalCost: 'Total Cost',
   tryAgain: 'Try Again',
   typeYourMessage: 'Type your message',
+  unread: 'unread',
   upcommingJob: 'Upcoming Job',
   update: 'Update',
   uplodaDocument: 'Upload Document',

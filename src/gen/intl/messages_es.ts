@@ -167,6 +167,7 @@ export const messages: TranslatedMessages = {
   totalCost: 'Costo total',
   tryAgain: 'Reintentar',
   typeYourMessage: 'Escribe tu mensaje',
+  unread: 'no leído',
   update: 'Actualizar',
   uplodaDocument: 'Subir documento',
   verification: 'Verificación',

@@ -167,6 +167,7 @@ export const messages: TranslatedMessages = {
   totalCost: 'Coût total',
   tryAgain: 'Réessayer',
   typeYourMessage: 'Écrivez votre message',
+  unread: 'non lu',
   update: 'Mettre à jour',
   uplodaDocument: 'Importer un document',
   verification: 'Vérification',

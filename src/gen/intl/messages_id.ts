@@ -167,6 +167,7 @@ export const messages: TranslatedMessages = {
   totalCost: 'Total biaya',
   tryAgain: 'Coba Lagi',
   typeYourMessage: 'Ketik pesan Anda',
+  unread: 'belum dibaca',
   update: 'Perbarui',
   uplodaDocument: 'Unggah dokumen',
   verification: 'Verifikasi',

@@ -167,6 +167,7 @@ export const messages: TranslatedMessages = {
   totalCost: 'Costo totale',
   tryAgain: 'Riprova',
   typeYourMessage: 'Scrivi il tuo messaggio',
+  unread: 'non letto',
   update: 'Aggiorna',
   uplodaDocument: 'Carica documento',
   verification: 'Verifica',

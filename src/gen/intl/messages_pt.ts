@@ -168,6 +168,7 @@ export const messages: TranslatedMessages = {
   totalCost: 'Custo total',
   tryAgain: 'Tentar Novamente',
   typeYourMessage: 'Digite sua mensagem',
+  unread: 'não lido',
   update: 'Atualizar',
   uplodaDocument: 'Enviar documento',
   verification: 'Verificação',

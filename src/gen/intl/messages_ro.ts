@@ -168,6 +168,7 @@ export const messages: TranslatedMessages = {
   totalCost: 'Cost total',
   tryAgain: 'Încearcă din nou',
   typeYourMessage: 'Scrie mesajul tău',
+  unread: 'necitit',
   update: 'Actualizează',
   uplodaDocument: 'Încarcă documentul',
   verification: 'Verificare',

@@ -166,6 +166,7 @@ export const messages: TranslatedMessages = {
   totalCost: 'Gharama Jumla',
   tryAgain: 'Jaribu Tena',
   typeYourMessage: 'Andika ujumbe wako',
+  unread: 'haijasomwa',
   update: 'Sasisha',
   uplodaDocument: 'Pakia Hati',
   verification: 'Uthibitishaji',

@@ -165,6 +165,7 @@ export const messages: TranslatedMessages = {
   totalCost: 'Toplam Tutar',
   tryAgain: 'Tekrar Dene',
   typeYourMessage: 'Mesajınızı yazın',
+  unread: 'okunmadı',
   update: 'Güncelle',
   uplodaDocument: 'Belge Yükle',
   verification: 'Doğrulama',

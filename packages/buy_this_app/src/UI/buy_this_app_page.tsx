@@ -1,6 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type RouteProp, useLocale, useNavigation, useRoute } from '@react-navigation/native';
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  type TextProps,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appPromotionPageParams } from '../app_promotion';
@@ -21,6 +30,9 @@ export interface BuyThisAppPageParams {
   buyLink: string;
   sourceTag: string;
 }
+
+// The upper half's title is the page's one first-level heading; the web reads levels from ARIA.
+const secondLevel = { 'aria-level': 2 } as TextProps;
 
 /** Route name under which the app registers the purchase page. */
 export const buyThisAppPageRoute = 'BuyThisAppPage';
@@ -97,7 +109,7 @@ export function BuyThisAppPage() {
           ]}
         >
           <View style={styles.gap2} />
-          <Text accessibilityRole="header" style={[title(black), styles.text]}>
+          <Text accessibilityRole="header" {...secondLevel} style={[title(black), styles.text]}>
             {`${s.buyThisAppWith}\n${s.completeBackend}`}
           </Text>
           <View style={styles.gap1} />

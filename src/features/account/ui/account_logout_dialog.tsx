@@ -1,16 +1,10 @@
 import { useId } from 'react';
-import {
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
 import { radii } from '@/app_config/tokens';
+import { useLabelLanguage } from '@/components/language_label';
+import { LanguageText } from '@/components/language_text';
 import { useSettling } from '@/components/use_settling';
 import { useOverlayEntry } from '@/platform/use_overlay_entry';
 
@@ -20,6 +14,8 @@ export interface AccountLogoutDialogProps {
   message: string;
   noText: string;
   yesText: string;
+  /** The language its texts are in; the page's unless given. */
+  language?: string;
   /** "No", the back button (the browser's too), Escape and a tap outside close it through this. */
   onDismiss: () => void;
   onYes: () => void;
@@ -34,8 +30,11 @@ export function AccountLogoutDialog(props: AccountLogoutDialogProps) {
   // The second tap of a double tap on Logout lands on the dialog it opened: on the backdrop,
   // or on a button where the card covers the option (a phone held sideways).
   const opening = useSettling(props.visible);
+  // The dialog's name and description are read from its texts, in the dialog's language.
+  const dialogLanguage = useLabelLanguage(props.language);
   const { width } = useWindowDimensions();
   const buttonText = theme.text('bodySmall', { color: theme.colors.primary });
+  const action = [styles.action, { borderColor: theme.palette.transparent }];
   // On the web the modal itself is the labelled dialog; elsewhere the card carries the role.
   const cardAccessibility =
     Platform.OS === 'web'
@@ -55,6 +54,7 @@ export function AccountLogoutDialog(props: AccountLogoutDialogProps) {
       onRequestClose={props.onDismiss}
       aria-labelledby={titleId}
       aria-describedby={messageId}
+      {...dialogLanguage}
     >
       {/* The modal stands outside the app's root, so it takes the direction itself. */}
       <View
@@ -80,29 +80,38 @@ export function AccountLogoutDialog(props: AccountLogoutDialogProps) {
             opening && styles.opening,
             // Never wider than a narrow (zoomed) window, less a margin.
             { minWidth: Math.min(cardMinWidth, width - 2 * 16) },
-            { backgroundColor: theme.colors.background },
+            { backgroundColor: theme.colors.background, borderColor: theme.palette.transparent },
           ]}
         >
-          <Text nativeID={titleId} style={[theme.text('titleLarge'), styles.title]}>
+          <LanguageText
+            nativeID={titleId}
+            language={props.language}
+            style={[theme.text('titleLarge'), styles.title]}
+          >
             {props.title}
-          </Text>
-          <Text
+          </LanguageText>
+          <LanguageText
             nativeID={messageId}
+            language={props.language}
             style={theme.text('bodyMedium', { color: theme.colors.unselectedWidget })}
           >
             {props.message}
-          </Text>
+          </LanguageText>
           <View style={styles.actions}>
-            <Pressable accessibilityRole="button" onPress={props.onDismiss} style={styles.action}>
-              <Text style={buttonText}>{props.noText}</Text>
+            <Pressable accessibilityRole="button" onPress={props.onDismiss} style={action}>
+              <LanguageText language={props.language} style={buttonText}>
+                {props.noText}
+              </LanguageText>
             </Pressable>
             {/* The restart follows once the browser is back on the entry below the dialog. */}
             <Pressable
               accessibilityRole="button"
               onPress={() => leaveEntry(props.onYes)}
-              style={styles.action}
+              style={action}
             >
-              <Text style={buttonText}>{props.yesText}</Text>
+              <LanguageText language={props.language} style={buttonText}>
+                {props.yesText}
+              </LanguageText>
             </Pressable>
           </View>
         </View>
@@ -128,9 +137,26 @@ const styles = StyleSheet.create({
     paddingTop: 24,
     paddingHorizontal: 24,
     paddingBottom: 8,
+    // Unseen in the app's colours; where the system forces its own (a high-contrast theme),
+    // the edges of the card and of its buttons take the colour of the text.
+    borderWidth: 1,
   },
   opening: { pointerEvents: 'none' },
   title: { marginBottom: 16 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, marginEnd: -16 },
-  action: { minWidth: 64, minHeight: 36, paddingHorizontal: 8, justifyContent: 'center' },
+  // Apart, so that a finger meant for one never lands on the other.
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    columnGap: 8,
+    marginTop: 16,
+    marginEnd: -16,
+  },
+  action: {
+    minWidth: 64,
+    minHeight: 36,
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: radii.control,
+  },
 });

@@ -129,6 +129,20 @@ describe('logging out', () => {
     expect(screen.getByText('Yes')).toHaveStyle({ color: '#00A302', fontSize: 14 });
   });
 
+  it.each([
+    ['en', undefined],
+    ['de', 'en'],
+    ['ar', 'en'],
+  ])('in %s, tells the screen reader its English texts are English: %s', (language, said) => {
+    renderInApp(AccountPage, { language });
+    const logout = { en: 'Logout', de: 'Abmelden', ar: 'تسجيل الخروج' }[language];
+    fireEvent.press(screen.getByRole('button', { name: logout }));
+    const texts = ['Logging out', 'Are you sure you want to log out?', 'No', 'Yes'];
+    expect(texts.map((text) => screen.getByText(text).props.accessibilityLanguage)).toEqual(
+      texts.map(() => said),
+    );
+  });
+
   it.each<[string, () => void]>([
     ['No', () => fireEvent.press(screen.getByRole('button', { name: 'No' }))],
     ['the back button', () => fireEvent(screen.getByTestId('logout-dialog'), 'requestClose')],

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { useAppTheme } from '@/app_config/theme_context';
 import { assetImage } from '@/common/asset_images';
+import { headingLevel } from '@/components/heading_level';
 import type { IconName } from '@/components/icon_name';
 import { OptionTile } from '@/components/option_tile';
 import { RegularAppBar } from '@/components/regular_app_bar';
@@ -86,6 +87,7 @@ export function AccountPage() {
         <View style={styles.gap} />
         <Text
           accessibilityRole="header"
+          {...headingLevel(2)}
           style={theme.text('bodyMedium', { weight: 700, color: theme.colors.unselectedWidget })}
         >
           {l10n.accountOptions}
@@ -113,6 +115,7 @@ export function AccountPage() {
         message={l10n.areYouSure}
         noText={l10n.no}
         yesText={l10n.yes}
+        language={l10n.languageOf('areYouSure')}
         onDismiss={() => setLogoutDialogShown(false)}
         onYes={restart}
       />

@@ -32,6 +32,16 @@ const entries = [
 ];
 
 describe('SavedAddressesPage', () => {
+  it.each([
+    ['en', undefined],
+    ['de', 'en'],
+    ['ar', 'en'],
+  ])('in %s, tells the screen reader the English entries are English: %s', (language, said) => {
+    renderInApp(SavedAddressesPage, { language });
+    const tiles = screen.getAllByRole('button', { name: /, .* NY \d{5}$/ });
+    expect(tiles.map((tile) => tile.props.accessibilityLanguage)).toEqual([said, said, said]);
+  });
+
   it.each(['en', 'de', 'ar'])('lists Home, Work and Other in order in "%s"', (language) => {
     renderInApp(SavedAddressesPage, { language });
     const tiles = screen.getAllByRole('button', { name: /, .* NY \d{5}$/ });

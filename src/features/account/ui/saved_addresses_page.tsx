@@ -13,6 +13,8 @@ import { useAppLocalizations } from '@/gen/l10n';
 import type { RootStackParamList } from '@/navigation/route_names';
 
 const doNothing = () => undefined;
+// The sample addresses are English texts in every language.
+const sampleLanguage = 'en';
 
 /** The saved addresses, with a way to add one on the map. */
 export function SavedAddressesPage() {
@@ -35,6 +37,7 @@ export function SavedAddressesPage() {
               iconBackground={withOpacity(theme.colors.primary, 0.2)}
               title={item.title}
               subtitle={item.address}
+              language={sampleLanguage}
               height={92}
               alignment="start"
               outlined={false}

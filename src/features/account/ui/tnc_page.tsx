@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
+import { headingLevel } from '@/components/heading_level';
 import { RegularAppBar } from '@/components/regular_app_bar';
 import { Screen } from '@/components/screen';
 import { useAppLocalizations } from '@/gen/l10n';
@@ -29,7 +30,11 @@ export function TncPage() {
       >
         {sections.map((section, index) => (
           <View key={section.heading} style={index > 0 && styles.laterSection}>
-            <Text accessibilityRole="header" style={theme.text('bodyMedium', { weight: 700 })}>
+            <Text
+              accessibilityRole="header"
+              {...headingLevel(2)}
+              style={theme.text('bodyMedium', { weight: 700 })}
+            >
               {section.heading}
             </Text>
             <Text

@@ -47,6 +47,23 @@ function drawnOpacity(element: ReturnType<typeof screen.getByText>): number {
   return opacity;
 }
 
+describe('BookingPage, read aloud', () => {
+  it.each([
+    ['en', undefined],
+    ['de', 'en'],
+    ['ar', 'en'],
+  ])(
+    'in %s, tells the screen reader the English title and pill are English: %s',
+    (language, said) => {
+      renderInApp(BookingPage, { language });
+      expect(screen.getByRole('header', { name: 'Bookings' }).props.accessibilityLanguage).toBe(
+        said,
+      );
+      expect(screen.getAllByText('NEW')[0].props.accessibilityLanguage).toBe(said);
+    },
+  );
+});
+
 describe('BookingPage', () => {
   it('lists the eight bookings in order with their state pills on the new tab', () => {
     renderInApp(BookingPage);

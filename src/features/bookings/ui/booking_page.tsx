@@ -18,8 +18,8 @@ export function BookingPage() {
   const titles = [l10n.newBookings, l10n.pastBookings];
   return (
     <Screen>
-      {/* The same title in every language. */}
-      <RegularAppBar variant="tab" title="Bookings" />
+      {/* The same English title in every language. */}
+      <RegularAppBar variant="tab" title="Bookings" titleLanguage="en" />
       <SwipeTabs
         pageCount={titles.length}
         renderTabBar={(bar) => (

@@ -11,22 +11,23 @@ import { SpreadRow } from './spread_row';
 export function PriceCard() {
   const l10n = useAppLocalizations();
   const lines = [
-    { label: l10n.tapBasinSink, amount: 5.0 },
-    { label: l10n.bathroomWaterfilters, amount: 8.0 },
-    { label: l10n.blocksLeakages, amount: 5.0 },
+    { key: 'tapBasinSink', amount: 5.0 },
+    { key: 'bathroomWaterfilters', amount: 8.0 },
+    { key: 'blocksLeakages', amount: 5.0 },
     // The total is its own sample figure, not the sum of the lines.
-    { label: l10n.totalCost, amount: 18.0, isTotal: true },
-  ];
+    { key: 'totalCost', amount: 18.0, isTotal: true },
+  ] as const;
   return (
     <View>
       {lines.map((line, index) => (
-        <Fragment key={line.label}>
+        <Fragment key={line.key}>
           {index > 0 && <CustomDivider />}
           <View style={styles.line}>
             <SpreadRow
-              label={line.label}
+              label={l10n[line.key]}
+              labelLanguage={l10n.languageOf(line.key)}
               value={formatDollars(line.amount)}
-              weight={line.isTotal === true ? 600 : 500}
+              weight={'isTotal' in line ? 600 : 500}
             />
           </View>
         </Fragment>

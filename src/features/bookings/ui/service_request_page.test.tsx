@@ -60,6 +60,26 @@ describe('ServiceRequestPage', () => {
     expect(shown()).toEqual(expected);
   });
 
+  it.each([
+    ['en', undefined, 'New Request', 'Accept', 'Start a Job'],
+    ['de', 'en', 'Neue Anfrage', 'Akzeptieren', 'Auftrag starten'],
+  ])(
+    'in %s, tells the screen reader the English titles and price are English',
+    (language, english, newTitle, accept, start) => {
+      renderInApp(JobStack, { language });
+      openBooking(0);
+      const spoken = (text: string) =>
+        screen.getByText(text).props.accessibilityLanguage as unknown;
+      expect(spoken(newTitle)).toBeUndefined();
+      expect(spoken('Bathroom Water Filters')).toBe(english);
+      press(accept);
+      expect(spoken('Upcoming Job')).toBe(english);
+      settle();
+      press(start);
+      expect(spoken('Job in Process')).toBe(english);
+    },
+  );
+
   it('goes from a new request through an upcoming job to a job in process', () => {
     renderInApp(JobStack);
     openBooking(0);

@@ -27,14 +27,13 @@ export function ServiceRequestPage() {
   const [isStarted, setIsStarted] = useState(() => params?.isInProcess === true);
   const step: RequestStep = isStarted ? 'jobInProcess' : isAccepted ? 'upcomingJob' : 'newRequest';
   const settling = useSettling(step);
-  const title = {
-    newRequest: l10n.newRequest,
-    upcomingJob: l10n.upcommingJob,
-    jobInProcess: l10n.jobInProcess,
-  }[step];
+  const titleKey = (
+    { newRequest: 'newRequest', upcomingJob: 'upcommingJob', jobInProcess: 'jobInProcess' } as const
+  )[step];
+  const title = l10n[titleKey];
   return (
     <Screen safeAreaEdges={['bottom']}>
-      <RegularAppBar title={title} />
+      <RegularAppBar title={title} titleLanguage={l10n.languageOf(titleKey)} />
       <ScrollWhenShort contentStyle={styles.body}>
         <RequestHeader showContactBadges={isAccepted} />
         <View style={styles.headerGap} />

@@ -2,9 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { FontWeight } from '@/app_config/fonts/text_faces';
 import { useAppTheme } from '@/app_config/theme_context';
+import { LanguageText } from '@/components/language_text';
 
 export interface SpreadRowProps {
   label: string;
+  /** The language the label is in; the page's unless given. */
+  labelLanguage?: string;
   value: string;
   weight?: FontWeight;
 }
@@ -15,7 +18,9 @@ export function SpreadRow(props: SpreadRowProps) {
   const style = theme.text('bodyMedium', { weight: props.weight });
   return (
     <View style={styles.row}>
-      <Text style={[style, styles.label]}>{props.label}</Text>
+      <LanguageText language={props.labelLanguage} style={[style, styles.label]}>
+        {props.label}
+      </LanguageText>
       <Text style={style}>{props.value}</Text>
     </View>
   );

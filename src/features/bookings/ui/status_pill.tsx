@@ -1,13 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
 import type { ColorTokens } from '@/app_config/tokens';
+import { LanguageText } from '@/components/language_text';
 import type { AppLocalizations } from '@/gen/l10n';
 
 import { BookingStatus } from '../domain/booking_domain';
 
 export interface StatusPillLook {
   label: string;
+  /** The language the label is in. */
+  language: string;
   color: string;
   fill: string;
 }
@@ -23,15 +26,22 @@ export function statusPillLook(
     case BookingStatus.newBooking:
       return {
         label: l10n.newText.toLocaleUpperCase(languageCode),
+        language: l10n.languageOf('newText'),
         color: palette.positive,
         fill: palette.positiveFill,
       };
     case BookingStatus.inProcess:
       // Written in capitals by each table already.
-      return { label: l10n.inProcess, color: palette.pending, fill: palette.pendingFill };
+      return {
+        label: l10n.inProcess,
+        language: l10n.languageOf('inProcess'),
+        color: palette.pending,
+        fill: palette.pendingFill,
+      };
     case BookingStatus.cancelled:
       return {
         label: l10n.cancelled.toLocaleUpperCase(languageCode),
+        language: l10n.languageOf('cancelled'),
         color: palette.negative,
         fill: palette.negativeFill,
       };
@@ -42,9 +52,12 @@ export function StatusPill(props: StatusPillLook) {
   const theme = useAppTheme();
   return (
     <View testID="status_pill" style={[styles.pill, { backgroundColor: props.fill }]}>
-      <Text style={theme.text('bodySmall', { weight: 600, color: props.color })}>
+      <LanguageText
+        language={props.language}
+        style={theme.text('bodySmall', { weight: 600, color: props.color })}
+      >
         {props.label}
-      </Text>
+      </LanguageText>
     </View>
   );
 }

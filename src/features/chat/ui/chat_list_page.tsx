@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { Band } from '@/components/band';
+import { useAppLocalizations } from '@/gen/l10n';
 import type { RootStackParamList } from '@/navigation/route_names';
 
 import type { ChatDomain } from '../domain/chat_domain';
@@ -13,13 +14,16 @@ import { ChatTile } from './chat_tile';
 /** The conversations in list order, with a band between tiles. */
 export function ChatListPage(props: { chats: readonly ChatDomain[] }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const unreadLabel = useAppLocalizations().unread;
   const open = useCallback(
     (chatIndex: number) => navigation.push('ChatScreen', { chatIndex }),
     [navigation],
   );
   const renderItem = useCallback<ListRenderItem<ChatDomain>>(
-    ({ item, index }) => <ChatTile chat={item} index={index} onTap={open} />,
-    [open],
+    ({ item, index }) => (
+      <ChatTile chat={item} index={index} unreadLabel={unreadLabel} onTap={open} />
+    ),
+    [open, unreadLabel],
   );
   return (
     <FlatList

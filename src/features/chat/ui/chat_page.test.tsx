@@ -34,6 +34,25 @@ describe('ChatPage', () => {
     });
   });
 
+  it.each([
+    ['en', 'unread'],
+    ['de', 'ungelesen'],
+    ['ar', 'غير مقروءة'],
+  ])(
+    'in %s, says "%s" in the names of the tiles with the dot, after the service',
+    (language, unread) => {
+      renderInApp(ChatPage, { language });
+      const said = tiles().map((tile) => String(tile.props.accessibilityLabel));
+      expect(said.map((name) => name.includes(unread))).toEqual(
+        ChatDomain.chats.map((chat) => chat.hasNewMessage),
+      );
+      const first = nth(ChatDomain.chats, 0);
+      expect(nth(said, 0).startsWith(`${first.service}, ${unread}, ${first.name}`)).toBe(true);
+      // Nothing the tile shows is left out of its name.
+      for (const part of [first.lastMessage, first.time]) expect(nth(said, 0)).toContain(part);
+    },
+  );
+
   it('names the services of the first three entries again on entries 8 to 10', () => {
     renderInApp(ChatPage);
     const shown = tiles();

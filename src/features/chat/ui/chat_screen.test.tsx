@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Keyboard, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, Keyboard, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderInApp } from '@/testing/render_in_app';
@@ -105,6 +105,23 @@ describe('ChatScreen', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['en', 'Type your message', 'Send', 'Sent'],
+    ['de', 'Nachricht schreiben', 'Senden', 'Gesendet'],
+    ['ar', 'اكتب رسالتك', 'إرسال', 'تم الإرسال'],
+  ])(
+    'in %s, tells the screen reader the message was sent, after what it says',
+    (language, hint, sendName, said) => {
+      renderInApp(ChatFlow, { language });
+      openConversation(0);
+      send('abc', hint, sendName);
+      expect(AccessibilityInfo.announceForAccessibilityWithOptions).toHaveBeenCalledTimes(1);
+      expect(AccessibilityInfo.announceForAccessibilityWithOptions).toHaveBeenCalledWith(said, {
+        queue: true,
+      });
+    },
+  );
+
   it('shows a sent message in every conversation opened later, after the samples', () => {
     renderInApp(ChatFlow);
     openConversation(0);
@@ -137,6 +154,7 @@ describe('ChatScreen', () => {
     expect(bubbleTexts()).toHaveLength(before.length);
     expect(screen.getByPlaceholderText('Type your message').props.value).toBe(text);
     expect(dismiss).not.toHaveBeenCalled();
+    expect(AccessibilityInfo.announceForAccessibilityWithOptions).not.toHaveBeenCalled();
   });
 
   it('sends a message with spaces around its text as typed', () => {

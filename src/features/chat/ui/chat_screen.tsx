@@ -13,6 +13,7 @@ import { Screen } from '@/components/screen';
 import { useAppLocalizations } from '@/gen/l10n';
 import { useSpokenNames } from '@/gen/spoken_names';
 import type { DirectPageParamList, RootStackParamList } from '@/navigation/route_names';
+import { announcePolitely } from '@/platform/announcer';
 
 import { ChatData } from '../domain/chat_data';
 import { ChatDomain } from '../domain/chat_domain';
@@ -46,6 +47,8 @@ function Conversation(props: { chat: ChatDomain }) {
     ChatData.cubit.append(new Message(messageText, sentTime, true));
     setMessageText('');
     Keyboard.dismiss();
+    // The new bubble lands below where the list stands, out of a screen reader's reach.
+    announcePolitely(l10n.sent);
   };
 
   return (

@@ -10,6 +10,8 @@ import type { ChatDomain } from '../domain/chat_domain';
 
 export interface ChatTileProps {
   chat: ChatDomain;
+  /** What a screen reader calls the dot of new messages. */
+  unreadLabel: string;
   index: number;
   onTap: (index: number) => void;
 }
@@ -19,19 +21,25 @@ export const ChatTile = memo(function ChatTile(props: ChatTileProps) {
   const theme = useAppTheme();
   const { chat } = props;
   const hint = theme.text('bodySmall', { color: theme.colors.hint });
+  // The dot is only seen: the tile's name says it in words, where the dot stands.
+  const label = [
+    chat.service,
+    ...(chat.hasNewMessage ? [props.unreadLabel] : []),
+    chat.name,
+    chat.lastMessage,
+    chat.time,
+  ].join(', ');
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={() => props.onTap(props.index)}
       style={styles.tile}
     >
       <View style={styles.topRow}>
         <Text style={[theme.text('bodyMedium'), styles.shrink]}>{chat.service}</Text>
         {chat.hasNewMessage && (
-          <View
-            testID="unread-dot"
-            style={[styles.dot, { backgroundColor: theme.palette.unread }]}
-          />
+          <View testID="unread-dot" style={[styles.dot, { borderColor: theme.palette.unread }]} />
         )}
       </View>
       <CustomDivider />
@@ -52,7 +60,9 @@ export const ChatTile = memo(function ChatTile(props: ChatTileProps) {
 const styles = StyleSheet.create({
   tile: { paddingHorizontal: 16, paddingVertical: 8 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  // Drawn as its border: where the system forces its own colours (a high-contrast theme), a fill
+  // turns into the background while a border takes the colour of the text.
+  dot: { width: 8, height: 8, borderRadius: 4, borderWidth: 4 },
   // On a narrow (zoomed) window the time goes below, and then the texts below the picture,
   // rather than breaking names inside their words.
   bottomRow: {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { belowScreenText, renderInApp } from '@/testing/render_in_app';
 
@@ -74,6 +75,31 @@ describe('VerificationPage', () => {
     expect(screen.getByText('0:30 Min. verbleibend')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'ERNEUT SENDEN' })).toBeTruthy();
   });
+
+  it.each([
+    ['en', '0:0 min left'],
+    ['de', '0:0 Min. verbleibend'],
+  ])(
+    'in %s, tells the screen reader once when the countdown ends, and again after RESEND',
+    (language, said) => {
+      const announce = jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions);
+      renderVerification(language);
+      advance(29_000);
+      expect(announce).not.toHaveBeenCalled();
+      advance(1_000);
+      expect(announce.mock.calls).toEqual([[said, { queue: true }]]);
+      advance(30_000);
+      expect(announce).toHaveBeenCalledTimes(1);
+
+      fireEvent.press(
+        screen.getByRole('button', { name: language === 'en' ? 'RESEND' : 'ERNEUT SENDEN' }),
+      );
+      advance(29_000);
+      expect(announce).toHaveBeenCalledTimes(1);
+      advance(1_000);
+      expect(announce).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('draws the countdown in black semi-bold and RESEND in the primary colour', () => {
     renderVerification();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
@@ -9,6 +9,7 @@ import { Gap } from '@/components/gap';
 import { RegularAppBar } from '@/components/regular_app_bar';
 import { Screen } from '@/components/screen';
 import { useAppLocalizations } from '@/gen/l10n';
+import { announcePolitely } from '@/platform/announcer';
 
 import { countdownText } from './countdown';
 import { useCountdown } from './use_countdown';
@@ -20,6 +21,12 @@ export function VerificationUI(props: { interactor: VerificationInteractor }) {
   const l10n = useAppLocalizations();
   const { secondsLeft, restart } = useCountdown();
   const [code, setCode] = useState('');
+  const countdown = countdownText(secondsLeft, l10n.minLeft);
+  const ended = secondsLeft === 0;
+  // Only the end is told: a reader that spoke every second would drown out the rest.
+  useEffect(() => {
+    if (ended) announcePolitely(countdown);
+  }, [ended, countdown]);
   return (
     <Screen>
       <RegularAppBar title={l10n.verification} />
@@ -42,7 +49,7 @@ export function VerificationUI(props: { interactor: VerificationInteractor }) {
           <Gap size={35} />
           <View style={styles.row}>
             <Text style={theme.text('labelLarge', { weight: 600, color: theme.palette.black })}>
-              {countdownText(secondsLeft, l10n.minLeft)}
+              {countdown}
             </Text>
             <Pressable accessibilityRole="button" onPress={restart} hitSlop={8}>
               <Text style={theme.text('bodySmall', { weight: 600, color: theme.colors.primary })}>
