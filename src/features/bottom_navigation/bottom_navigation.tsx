@@ -2,7 +2,6 @@ import { type ComponentType, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
-import { useSettlingOnFocus } from '@/components/use_settling';
 import { type AppLocalizations, useAppLocalizations } from '@/gen/l10n';
 
 import { AccountPage } from '../account/ui/account_page';
@@ -31,17 +30,8 @@ export function BottomNavigation() {
   const l10n = useAppLocalizations();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const { Screen } = tabs.at(selectedIndex) ?? tabs[0];
-  // Shown by Submit, or back from a screen whose button stood over a tab or a booking here: the
-  // rest of a quick burst of taps on that button must not land on them.
-  const settling = useSettlingOnFocus({ fromFirstFrame: true });
   return (
-    <View
-      style={[
-        styles.page,
-        { backgroundColor: theme.colors.background },
-        settling && styles.settling,
-      ]}
-    >
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <View style={styles.page}>
         {/* Keyed by the tab, so a switch discards the other tab's screen and its state. */}
         <Screen key={selectedIndex} />
@@ -56,7 +46,5 @@ export function BottomNavigation() {
 }
 
 const styles = StyleSheet.create({
-  // Only ever none: an explicit "auto" would take touches back from the settling screen.
-  settling: { pointerEvents: 'none' },
   page: { flex: 1 },
 });

@@ -15,7 +15,6 @@ import MaterialIcons from '@/components/material_icons';
 import { RegularAppBar } from '@/components/regular_app_bar';
 import { Screen } from '@/components/screen';
 import { SelectableTile } from '@/components/selectable_tile';
-import { useSettlingOnFocus } from '@/components/use_settling';
 import { useAppLocalizations } from '@/gen/l10n';
 import type { RootStackParamList } from '@/navigation/route_names';
 
@@ -36,10 +35,6 @@ export function ProfilePage() {
   const selectedNames = selectedServiceNames(useCubitState(ServiceProvder.cubit));
   const [workMode, setWorkMode] = useState<WorkMode>('walkIn');
 
-  // Update and Save Address on the screens above stand where Update stands here: the second tap
-  // of a double tap there must not close this screen too.
-  const settling = useSettlingOnFocus();
-
   const openJobSelection = () => navigation.push('JobSelectPage');
   const workModeTitles: Record<WorkMode, string> = {
     walkIn: l10n.walkIn,
@@ -49,7 +44,7 @@ export function ProfilePage() {
   const sectionStyle = theme.text('bodyMedium', { weight: 600 });
 
   return (
-    <Screen safeAreaEdges={['bottom']} inert={settling}>
+    <Screen safeAreaEdges={['bottom']}>
       <RegularAppBar title={l10n.profile} />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         <ProfileAvatar picture={assetImage('assets/profiles/user.png')} />

@@ -1,0 +1,93 @@
+import type { KeyboardEvent, ReactNode, SyntheticEvent } from 'react';
+
+import type { StrayPresses } from './stray_presses';
+
+export interface StrayPressGuardProps {
+  strays: StrayPresses;
+  children: ReactNode;
+}
+
+const layoutless = { display: 'contents' } as const;
+
+const activationKeys = new Set(['Enter', ' ', 'Spacebar']);
+
+/** Typing goes on whatever the screen does: Enter and Space in a field are text. */
+function isTextEntry(target: EventTarget): boolean {
+  return (
+    target instanceof HTMLInputElement ||
+    target instanceof HTMLTextAreaElement ||
+    target instanceof HTMLSelectElement ||
+    (target instanceof HTMLElement && target.isContentEditable)
+  );
+}
+
+/**
+ * The browser: while the screen settles, a touch, a mouse button, a click or an Enter or Space
+ * on a control goes no further than the screen. Its events pass the screen's element on their
+ * way down, those of its dialogs and menus too (React hands them along the screens' tree), so
+ * the guard stands in the screen's tree without a box of its own. Nothing is prevented but the
+ * press: a touch still scrolls and a button still takes the focus.
+ */
+export function StrayPressGuard(props: StrayPressGuardProps) {
+  const { strays } = props;
+  const dropPointer = (event: SyntheticEvent) => {
+    if (strays.pointerDown()) event.stopPropagation();
+  };
+  const dropClick = (event: SyntheticEvent) => {
+    if (!strays.isSettling) return;
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  const dropKey = (event: KeyboardEvent) => {
+    const pressing =
+      activationKeys.has(event.key) &&
+      !event.altKey &&
+      !event.ctrlKey &&
+      !event.metaKey &&
+      !isTextEntry(event.target);
+    if (!pressing) strays.otherKey();
+    else if (strays.activationKey()) {
+      event.stopPropagation();
+      event.preventDefault();
+    }
+  };
+  return (
+    <div
+      style={layoutless}
+      onTouchStartCapture={dropPointer}
+      onMouseDownCapture={dropPointer}
+      onClickCapture={dropClick}
+      onKeyDownCapture={dropKey}
+    >
+      {props.children}
+    </div>
+  );
+}
+
+let settlingScreens = 0;
+
+// While any screen settles its controls take no pointer: a tap there reaches the page under
+// them (which scrolls as ever), and a test or a finger finds them not yet there to hit.
+const settlingRule =
+  'html[data-settling] :is([role="button"], [role="link"], [role="tab"], [role="radio"], ' +
+  '[role="checkbox"], [role="combobox"], [role="menuitem"], [role="option"], [role="switch"], ' +
+  'a[href]) { pointer-events: none !important; }';
+
+function showSettling(): void {
+  const root = document.documentElement;
+  if (document.getElementById('settling-screens') === null) {
+    const style = document.createElement('style');
+    style.id = 'settling-screens';
+    style.textContent = settlingRule;
+    document.head.appendChild(style);
+  }
+  root.toggleAttribute('data-settling', settlingScreens > 0);
+}
+
+/** Marks the page while a screen settles, for as long as any screen does. */
+export function settlingMark(): (settling: boolean) => void {
+  return (settling) => {
+    settlingScreens += settling ? 1 : -1;
+    showSettling();
+  };
+}
