@@ -4,7 +4,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useAppTheme } from '../app_config/theme_context';
 import { radii } from '../app_config/tokens';
 
+import { toggleOnSpace } from './check_box_keys';
 import MaterialIcons from './material_icons';
+import { rovingRadio } from './roving_tab';
+import type { RovingTabOptions } from './roving_tab_types';
 
 export interface SelectableTileProps {
   label: string;
@@ -26,6 +29,8 @@ export interface SelectableTileProps {
   idleMarkColor?: string;
   /** A shorter tile, 48 high instead of at least 56. */
   compact?: boolean;
+  /** A radio's keys in its group (`radioGroupKeys`): one stop of the Tab key, the arrows choose. */
+  radioKeys?: RovingTabOptions;
 }
 
 const marks = {
@@ -33,7 +38,10 @@ const marks = {
   radio: { on: 'radio-button-checked', off: 'radio-button-unchecked' },
 } as const;
 
-/** A bordered tile with a checkbox or radio mark, chosen by a tap anywhere on it. */
+/**
+ * A bordered tile with a checkbox or radio mark, chosen by a tap anywhere on it, by Enter, or
+ * by Space as the platform's own controls are.
+ */
 export function SelectableTile(props: SelectableTileProps) {
   const theme = useAppTheme();
   const { markAt = 'start', labelWeight = 'bold' } = props;
@@ -45,8 +53,15 @@ export function SelectableTile(props: SelectableTileProps) {
       importantForAccessibility="no"
     />
   );
+  const keys =
+    props.kind === 'checkbox'
+      ? toggleOnSpace(props.onTap)
+      : props.radioKeys !== undefined
+        ? rovingRadio(props.radioKeys)
+        : undefined;
   return (
     <Pressable
+      {...keys}
       accessibilityRole={props.kind}
       accessibilityLabel={props.label}
       aria-checked={props.selected}

@@ -75,8 +75,9 @@ describe('BottomNavigation', () => {
     expect(screen.getByText('bookings 0')).toBeTruthy();
   });
 
-  it('names the tabs in the language', () => {
+  it('names the tab list and the tabs in the language', () => {
     renderMain({ language: 'de' });
+    expect(screen.getByLabelText('Bereiche')).toHaveProp('accessibilityRole', 'tablist');
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
       'Startseite',
       'Bestellungen',

@@ -1,8 +1,9 @@
-import { type ComponentType, useState } from 'react';
+import { type ComponentType, useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
 import { type AppLocalizations, useAppLocalizations } from '@/gen/l10n';
+import { useSpokenNames } from '@/gen/spoken_names';
 
 import { AccountPage } from '../account/ui/account_page';
 import { BookingPage } from '../bookings/ui/booking_page';
@@ -28,11 +29,20 @@ const tabs: readonly [Tab, ...Tab[]] = [
 export function BottomNavigation() {
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
+  const spoken = useSpokenNames();
   const [selectedIndex, setSelectedIndex] = useState(0);
+  const panelId = useId();
+  const tabId = (index: number) => `${panelId}-tab-${index}`;
   const { Screen } = tabs.at(selectedIndex) ?? tabs[0];
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <View style={styles.page}>
+      {/* One panel for every tab: it holds the selected tab's screen. */}
+      <View
+        style={styles.page}
+        nativeID={panelId}
+        role="tabpanel"
+        aria-labelledby={tabId(selectedIndex)}
+      >
         {/* Keyed by the tab, so a switch discards the other tab's screen and its state. */}
         <Screen key={selectedIndex} />
       </View>
@@ -40,6 +50,9 @@ export function BottomNavigation() {
         tabs={tabs.map((tab) => ({ icon: tab.icon, label: tab.label(l10n) }))}
         selectedIndex={selectedIndex}
         onSelect={setSelectedIndex}
+        label={spoken.sections}
+        panelId={panelId}
+        tabId={tabId}
       />
     </View>
   );

@@ -6,6 +6,7 @@ import { withOpacity } from '@/app_config/colors';
 import { useAppTheme } from '@/app_config/theme_context';
 import { CustomButton } from '@/components/custom_button';
 import { EntranceAnimation } from '@/components/entrance_animation';
+import { radioGroupKeys } from '@/components/radio_keys';
 import { RegularAppBar } from '@/components/regular_app_bar';
 import { Screen } from '@/components/screen';
 import { SelectableTile } from '@/components/selectable_tile';
@@ -93,18 +94,32 @@ export function LanguagePage() {
     setSelectedLanguage(code);
   };
 
+  const codes = [...languageNames.keys()];
+  const radioKeys = radioGroupKeys(
+    codes.length,
+    codes.indexOf(selectedLanguage),
+    theme.direction,
+    (index) => choose(codes[index] ?? selectedLanguage),
+  );
+
   return (
     <Screen safeAreaEdges={['bottom']}>
       <RegularAppBar title={l10n.selectLanguage} />
       <EntranceAnimation curve="linearToEaseOut" style={styles.body}>
-        <ScrollView bounces contentContainerStyle={styles.list} accessibilityRole="radiogroup">
-          {[...languageNames].map(([code, name]) => (
+        <ScrollView
+          bounces
+          contentContainerStyle={styles.list}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={l10n.selectLanguage}
+        >
+          {[...languageNames].map(([code, name], index) => (
             <View key={code} style={styles.entry}>
               <SelectableTile
                 kind="radio"
                 label={name}
                 selected={code === selectedLanguage}
                 onTap={() => choose(code)}
+                radioKeys={radioKeys(index)}
                 markAt="end"
                 compact
                 fillColor={theme.colors.background}

@@ -12,6 +12,7 @@ import { CustomButton } from '@/components/custom_button';
 import { CustomTextField } from '@/components/custom_text_field';
 import { Gap } from '@/components/gap';
 import MaterialIcons from '@/components/material_icons';
+import { radioGroupKeys } from '@/components/radio_keys';
 import { RegularAppBar } from '@/components/regular_app_bar';
 import { Screen } from '@/components/screen';
 import { SelectableTile } from '@/components/selectable_tile';
@@ -42,6 +43,12 @@ export function ProfilePage() {
     both: l10n.bothText,
   };
   const sectionStyle = theme.text('bodyMedium', { weight: 600 });
+  const workModeKeys = radioGroupKeys(
+    workModes.length,
+    workModes.indexOf(workMode),
+    theme.direction,
+    (index) => setWorkMode(workModes[index] ?? workMode),
+  );
 
   return (
     <Screen safeAreaEdges={['bottom']}>
@@ -98,7 +105,7 @@ export function ProfilePage() {
         <Text style={theme.text('bodyMedium', { color: theme.colors.hint })}>{l10n.jobType}</Text>
         <Gap size={12} />
         <View accessibilityRole="radiogroup" accessibilityLabel={l10n.jobType} style={styles.modes}>
-          {workModes.map((mode) => (
+          {workModes.map((mode, index) => (
             <SelectableTile
               key={mode}
               kind="radio"
@@ -106,6 +113,7 @@ export function ProfilePage() {
               labelWeight="regular"
               selected={mode === workMode}
               onTap={() => setWorkMode(mode)}
+              radioKeys={workModeKeys(index)}
               fillColor={theme.colors.card}
               idleMarkColor={theme.colors.unselectedWidget}
             />
