@@ -37,7 +37,7 @@ export interface CustomButtonProps {
 }
 
 /** The full-width action button of forms and action screens. */
-export function CustomButton(props: CustomButtonProps) {
+export function CustomButton({ ref, ...props }: CustomButtonProps) {
   const theme = useAppTheme();
   const {
     label = 'Continue',
@@ -47,7 +47,7 @@ export function CustomButton(props: CustomButtonProps) {
   return (
     <View style={props.margin}>
       <Pressable
-        ref={props.ref}
+        ref={ref}
         accessibilityRole="button"
         accessibilityLabel={label}
         aria-busy={props.busy}

@@ -1,6 +1,6 @@
 import type { LayoutDirection } from '@/app_config/theme_context';
 
-import { radioAfterKey, radioGroupKeys } from './radio_keys';
+import { radioAfterKey, radioKeys } from './radio_keys';
 
 describe('radioAfterKey', () => {
   it.each<[string, number, LayoutDirection, number | null]>([
@@ -19,22 +19,24 @@ describe('radioAfterKey', () => {
   });
 });
 
-describe('radioGroupKeys', () => {
+describe('radioKeys', () => {
   it.each([
     ['the chosen radio', 2, 2],
     ['the first while none is chosen', -1, 0],
   ])('puts the one stop of the Tab key on %s', (_, checked, stop) => {
-    const keys = radioGroupKeys(3, checked, 'ltr', () => undefined);
-    expect([0, 1, 2].map((index) => keys(index).selected)).toEqual(
-      [0, 1, 2].map((index) => index === stop),
+    const stops = [0, 1, 2].map(
+      (index) => radioKeys({ index, count: 3, checked }, 'ltr', () => undefined).selected,
     );
+    expect(stops).toEqual([0, 1, 2].map((index) => index === stop));
   });
 
   it('chooses the radio a key moves to, and nothing for a key that moves nowhere', () => {
     const chosen: number[] = [];
-    const keys = radioGroupKeys(3, 0, 'ltr', (index) => chosen.push(index));
-    expect(keys(0).onKey('ArrowDown')).toBe(1);
-    expect(keys(0).onKey('Tab')).toBeNull();
+    const keys = radioKeys({ index: 0, count: 3, checked: 0 }, 'ltr', (index) =>
+      chosen.push(index),
+    );
+    expect(keys.onKey('ArrowDown')).toBe(1);
+    expect(keys.onKey('Tab')).toBeNull();
     expect(chosen).toEqual([1]);
   });
 });

@@ -29,24 +29,29 @@ export function radioAfterKey(
   }
 }
 
+/** A radio's place in its group of `count`, of which `checked` is chosen (-1 for none yet). */
+export interface RadioPlace {
+  index: number;
+  count: number;
+  checked: number;
+}
+
 /**
- * The keys of each radio of a group of `count`, `checked` of them chosen (-1 for none yet):
- * one stop of the Tab key, on the chosen radio or else the first, and `choose` told the radio
- * each key moves to.
+ * The keys of a radio in its group: one stop of the Tab key, on the chosen radio or else the
+ * first, and `choose` told the radio each key moves to.
  */
-export function radioGroupKeys(
-  count: number,
-  checked: number,
+export function radioKeys(
+  place: RadioPlace,
   direction: LayoutDirection,
   choose: (index: number) => void,
-): (index: number) => RovingTabOptions {
-  const stop = checked >= 0 ? checked : 0;
-  return (index) => ({
-    selected: index === stop,
+): RovingTabOptions {
+  const stop = place.checked >= 0 ? place.checked : 0;
+  return {
+    selected: place.index === stop,
     onKey: (key) => {
-      const next = radioAfterKey(key, index, count, direction);
+      const next = radioAfterKey(key, place.index, place.count, direction);
       if (next !== null) choose(next);
       return next;
     },
-  });
+  };
 }

@@ -6,8 +6,8 @@ import { radii } from '../app_config/tokens';
 
 import { toggleOnSpace } from './check_box_keys';
 import MaterialIcons from './material_icons';
+import { type RadioPlace, radioKeys } from './radio_keys';
 import { rovingRadio } from './roving_tab';
-import type { RovingTabOptions } from './roving_tab_types';
 
 export interface SelectableTileProps {
   label: string;
@@ -29,8 +29,12 @@ export interface SelectableTileProps {
   idleMarkColor?: string;
   /** A shorter tile, 48 high instead of at least 56. */
   compact?: boolean;
-  /** A radio's keys in its group (`radioGroupKeys`): one stop of the Tab key, the arrows choose. */
-  radioKeys?: RovingTabOptions;
+  /**
+   * A radio's place in its group, and what to tell of the radio a key chose: the group is one
+   * stop of the Tab key, and the arrows move the choice.
+   */
+  radioGroup?: RadioPlace;
+  onChoose?: (index: number) => void;
 }
 
 const marks = {
@@ -56,8 +60,8 @@ export function SelectableTile(props: SelectableTileProps) {
   const keys =
     props.kind === 'checkbox'
       ? toggleOnSpace(props.onTap)
-      : props.radioKeys !== undefined
-        ? rovingRadio(props.radioKeys)
+      : props.radioGroup !== undefined && props.onChoose !== undefined
+        ? rovingRadio(radioKeys(props.radioGroup, theme.direction, props.onChoose))
         : undefined;
   return (
     <Pressable

@@ -1,4 +1,10 @@
-import type { KeyboardEvent, ReactNode, SyntheticEvent } from 'react';
+import {
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+  type SyntheticEvent,
+  useRef,
+} from 'react';
 
 import type { StrayPresses } from './stray_presses';
 
@@ -30,11 +36,16 @@ function isTextEntry(target: EventTarget): boolean {
  */
 export function StrayPressGuard(props: StrayPressGuardProps) {
   const { strays } = props;
+  // Whether the last Enter or Space was dropped: a button's click from the keyboard follows it.
+  const keyDropped = useRef(false);
   const dropPointer = (event: SyntheticEvent) => {
     if (strays.pointerDown()) event.stopPropagation();
   };
-  const dropClick = (event: SyntheticEvent) => {
-    if (!strays.isSettling) return;
+  const dropClick = (event: MouseEvent) => {
+    // A click from a pointer counts its presses; one from a key or a screen reader has none.
+    const stray = event.detail > 0 ? strays.isSettling : keyDropped.current;
+    keyDropped.current = false;
+    if (!stray) return;
     event.stopPropagation();
     event.preventDefault();
   };
@@ -45,8 +56,9 @@ export function StrayPressGuard(props: StrayPressGuardProps) {
       !event.ctrlKey &&
       !event.metaKey &&
       !isTextEntry(event.target);
+    keyDropped.current = pressing && strays.activationKey();
     if (!pressing) strays.otherKey();
-    else if (strays.activationKey()) {
+    else if (keyDropped.current) {
       event.stopPropagation();
       event.preventDefault();
     }

@@ -6,7 +6,6 @@ import { withOpacity } from '@/app_config/colors';
 import { useAppTheme } from '@/app_config/theme_context';
 import { CustomButton } from '@/components/custom_button';
 import { EntranceAnimation } from '@/components/entrance_animation';
-import { radioGroupKeys } from '@/components/radio_keys';
 import { RegularAppBar } from '@/components/regular_app_bar';
 import { Screen } from '@/components/screen';
 import { SelectableTile } from '@/components/selectable_tile';
@@ -95,12 +94,7 @@ export function LanguagePage() {
   };
 
   const codes = [...languageNames.keys()];
-  const radioKeys = radioGroupKeys(
-    codes.length,
-    codes.indexOf(selectedLanguage),
-    theme.direction,
-    (index) => choose(codes[index] ?? selectedLanguage),
-  );
+  const checked = codes.indexOf(selectedLanguage);
 
   return (
     <Screen safeAreaEdges={['bottom']}>
@@ -119,7 +113,8 @@ export function LanguagePage() {
                 label={name}
                 selected={code === selectedLanguage}
                 onTap={() => choose(code)}
-                radioKeys={radioKeys(index)}
+                radioGroup={{ index, count: codes.length, checked }}
+                onChoose={(next) => choose(codes[next] ?? selectedLanguage)}
                 markAt="end"
                 compact
                 fillColor={theme.colors.background}

@@ -12,7 +12,6 @@ import { CustomButton } from '@/components/custom_button';
 import { CustomTextField } from '@/components/custom_text_field';
 import { Gap } from '@/components/gap';
 import MaterialIcons from '@/components/material_icons';
-import { radioGroupKeys } from '@/components/radio_keys';
 import { RegularAppBar } from '@/components/regular_app_bar';
 import { Screen } from '@/components/screen';
 import { SelectableTile } from '@/components/selectable_tile';
@@ -43,12 +42,6 @@ export function ProfilePage() {
     both: l10n.bothText,
   };
   const sectionStyle = theme.text('bodyMedium', { weight: 600 });
-  const workModeKeys = radioGroupKeys(
-    workModes.length,
-    workModes.indexOf(workMode),
-    theme.direction,
-    (index) => setWorkMode(workModes[index] ?? workMode),
-  );
 
   return (
     <Screen safeAreaEdges={['bottom']}>
@@ -113,7 +106,8 @@ export function ProfilePage() {
               labelWeight="regular"
               selected={mode === workMode}
               onTap={() => setWorkMode(mode)}
-              radioKeys={workModeKeys(index)}
+              radioGroup={{ index, count: workModes.length, checked: workModes.indexOf(workMode) }}
+              onChoose={(next) => setWorkMode(workModes[next] ?? workMode)}
               fillColor={theme.colors.card}
               idleMarkColor={theme.colors.unselectedWidget}
             />

@@ -19,7 +19,7 @@ export interface RequestControlsProps {
 }
 
 /** The request's actions for its step: reject or accept, then start, then finish. */
-export function RequestControls(props: RequestControlsProps) {
+export function RequestControls({ leadingRef, ...props }: RequestControlsProps) {
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
   switch (props.step) {
@@ -35,18 +35,14 @@ export function RequestControls(props: RequestControlsProps) {
             />
           </View>
           <View style={[styles.half, fitLongestWord]}>
-            <CustomButton label={l10n.accept} onTap={props.onAccept} ref={props.leadingRef} />
+            <CustomButton label={l10n.accept} onTap={props.onAccept} ref={leadingRef} />
           </View>
         </View>
       );
     case 'upcomingJob':
-      return (
-        <CustomButton label={l10n.startJob} onTap={props.onStart} ref={props.leadingRef} />
-      );
+      return <CustomButton label={l10n.startJob} onTap={props.onStart} ref={leadingRef} />;
     case 'jobInProcess':
-      return (
-        <CustomButton label={l10n.finishAJob} onTap={props.onFinish} ref={props.leadingRef} />
-      );
+      return <CustomButton label={l10n.finishAJob} onTap={props.onFinish} ref={leadingRef} />;
   }
 }
 
