@@ -326,3 +326,47 @@ for (const language of languages) {
     });
   });
 }
+
+/** Whether the element is drawn whole inside the window and inside the box of `within`. */
+async function wholeInside(element: Locator, within: Locator) {
+  const frame = await within.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    return { top: box.top, bottom: box.bottom };
+  });
+  return element.evaluate((node, outer) => {
+    const box = node.getBoundingClientRect();
+    return (
+      box.top >= Math.max(0, outer.top) - 0.5 &&
+      box.bottom <= Math.min(window.innerHeight, outer.bottom) + 0.5 &&
+      box.left >= 0 &&
+      box.right <= window.innerWidth + 0.5
+    );
+  }, frame);
+}
+
+for (const [width, height] of [
+  [195, 422],
+  [844, 390],
+  [568, 320],
+  [320, 256],
+] as const) {
+  test(`every country of the menu can be reached on ${width} × ${height}`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    await page.goto('/');
+    const field = page.getByRole('combobox', { name: 'Choose Country' });
+    await tabTo(page, field);
+    await page.keyboard.press('Enter');
+    const list = page.getByRole('listbox', { name: 'Choose Country' });
+    const options = list.getByRole('option');
+    await expect(options.first()).toBeFocused();
+    const count = await options.count();
+    for (let index = 0; index < count; index += 1) {
+      if (index > 0) await page.keyboard.press('ArrowDown');
+      const option = options.nth(index);
+      await expect(option).toBeFocused();
+      expect(await wholeInside(option, list), await option.innerText()).toBe(true);
+    }
+    await options.last().press('Enter');
+    await expect(field).toContainText('LONDON');
+  });
+}

@@ -10,6 +10,7 @@ import { selectedServiceNames, ServiceProvder } from '@/common/domain/service_pr
 import { useCubitState } from '@/common/use_cubit_state';
 import { CustomButton } from '@/components/custom_button';
 import { CustomTextField } from '@/components/custom_text_field';
+import { keepFocusClear } from '@/components/focus_kept_clear';
 import { Gap } from '@/components/gap';
 import MaterialIcons from '@/components/material_icons';
 import { RegularAppBar } from '@/components/regular_app_bar';
@@ -46,7 +47,11 @@ export function ProfilePage() {
   return (
     <Screen safeAreaEdges={['bottom']}>
       <RegularAppBar title={l10n.profile} />
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+      <ScrollView
+        ref={keepFocusClear}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+      >
         <ProfileAvatar picture={assetImage('assets/profiles/user.png')} />
         <Gap size={32} />
         <CustomTextField label={l10n.storeName} initialValue="Marisol Tandy" />
