@@ -1,10 +1,4 @@
-import {
-  type KeyboardEvent,
-  type MouseEvent,
-  type ReactNode,
-  type SyntheticEvent,
-  useRef,
-} from 'react';
+import { type KeyboardEvent, type MouseEvent, type ReactNode, useRef } from 'react';
 
 import type { StrayPresses } from './stray_presses';
 
@@ -28,18 +22,21 @@ function isTextEntry(target: EventTarget): boolean {
 }
 
 /**
- * The browser: while the screen settles, a touch, a mouse button, a click or an Enter or Space
- * on a control goes no further than the screen. Its events pass the screen's element on their
- * way down, those of its dialogs and menus too (React hands them along the screens' tree), so
- * the guard stands in the screen's tree without a box of its own. Nothing is prevented but the
- * press: a touch still scrolls and a button still takes the focus.
+ * The browser: while the screen settles, a click or an Enter or Space on a control goes no
+ * further than the screen, and the controls take no pointer (the stylesheet below), so a tap
+ * lands on the page under them. Its events pass the screen's element on their way down, those
+ * of its dialogs and menus too (React hands them along the screens' tree), so the guard stands
+ * in the screen's tree without a box of its own. Nothing is prevented but the press: a touch
+ * or a wheel still scrolls, the map still drags and a control still takes the focus.
  */
 export function StrayPressGuard(props: StrayPressGuardProps) {
   const { strays } = props;
   // Whether the last Enter or Space was dropped: a button's click from the keyboard follows it.
   const keyDropped = useRef(false);
-  const dropPointer = (event: SyntheticEvent) => {
-    if (strays.pointerDown()) event.stopPropagation();
+  // A finger or button coming down only holds the screen a while longer: it may be starting
+  // a scroll or a drag of the map, which go on; its click is what a stray tap would press.
+  const pointerDown = () => {
+    strays.pointerDown();
   };
   const dropClick = (event: MouseEvent) => {
     // A click from a pointer counts its presses; one from a key or a screen reader has none.
@@ -66,8 +63,8 @@ export function StrayPressGuard(props: StrayPressGuardProps) {
   return (
     <div
       style={layoutless}
-      onTouchStartCapture={dropPointer}
-      onMouseDownCapture={dropPointer}
+      onTouchStartCapture={pointerDown}
+      onMouseDownCapture={pointerDown}
       onClickCapture={dropClick}
       onKeyDownCapture={dropKey}
     >
