@@ -41,8 +41,9 @@ test.describe('the keyboard focus mark', () => {
     page,
   }) => {
     await signIn(page);
+    // The selected tab is the bar's one stop of the Tab key.
+    await expectMarked(page, page.getByRole('tab', { name: 'Home' }));
     const accountTab = page.getByRole('tab', { name: 'Account' });
-    await expectMarked(page, accountTab);
     await accountTab.tap();
     await expectUnmarked(accountTab);
     for (const control of [

@@ -18,6 +18,12 @@ async function enter(page: Page, control: ReturnType<Page['getByRole']>) {
   await page.keyboard.press('Enter');
 }
 
+/** Walks to the tab bar, whose one stop is the selected tab, and selects its last tab. */
+async function lastTab(page: Page, text: CatalogueText) {
+  await tabTo(page, page.getByRole('tab', { name: text('home') }));
+  await page.keyboard.press('End');
+}
+
 async function signInByKeyboard(page: Page, text: CatalogueText) {
   await expect(heading(page, text('contiueUsingYourPhoneNumber'))).toBeVisible();
   await enter(page, shownButton(page, 'Continue'));
@@ -45,7 +51,7 @@ for (const language of ['en', 'de', 'ar'] as const) {
       page,
     }) => {
       await signInByKeyboard(page, text);
-      await enter(page, page.getByRole('tab', { name: text('account') }));
+      await lastTab(page, text);
       await expect(page.getByRole('tab', { name: text('account'), selected: true })).toBeFocused();
 
       const changeLanguage = shownButton(page, text('changeLanguage'));
@@ -70,7 +76,7 @@ for (const language of ['en', 'de', 'ar'] as const) {
       page,
     }) => {
       await signInByKeyboard(page, text);
-      await enter(page, page.getByRole('tab', { name: text('account') }));
+      await lastTab(page, text);
       const terms = shownButton(page, text('termsConditions'));
       await enter(page, terms);
       // The title bar's, above the page's own heading of the same words.

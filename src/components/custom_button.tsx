@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { withOpacity } from '../app_config/colors';
@@ -34,10 +35,12 @@ export interface CustomButtonProps {
   testID?: string;
   /** Work it started is under way: a spinner beside the label; presses are the caller's to ignore. */
   busy?: boolean;
+  /** The button itself, for a screen that hands it the focus. */
+  ref?: Ref<View>;
 }
 
 /** The full-width action button of forms and action screens. */
-export function CustomButton(props: CustomButtonProps) {
+export function CustomButton({ ref, ...props }: CustomButtonProps) {
   const theme = useAppTheme();
   const {
     label = 'Continue',
@@ -48,6 +51,7 @@ export function CustomButton(props: CustomButtonProps) {
   return (
     <View style={props.margin}>
       <Pressable
+        ref={ref}
         accessibilityRole="button"
         accessibilityLabel={label}
         {...labelLanguage}

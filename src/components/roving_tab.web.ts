@@ -4,10 +4,11 @@ import type { PressableProps } from 'react-native';
 import type { RovingTabOptions } from './roving_tab_types';
 
 /**
- * One tab of a tab list as the browser's tabs pattern has it: only the selected tab is in the
- * tab order, and a key that selects another tab moves focus there without scrolling the page.
+ * One item of a group that is one stop of the Tab key, as the browser's patterns have it: only
+ * the selected item is in the tab order, and a key that selects another moves focus there,
+ * without the key's own scrolling of the page.
  */
-export function rovingTab(options: RovingTabOptions): PressableProps {
+function rovingItem(options: RovingTabOptions, group: string, item: string): PressableProps {
   // React Native for Web hands the key handler to the element; the phones' types lack it.
   return {
     tabIndex: options.selected ? 0 : -1,
@@ -15,8 +16,18 @@ export function rovingTab(options: RovingTabOptions): PressableProps {
       const next = options.onKey(event.key);
       if (next === null) return;
       event.preventDefault();
-      const list = event.currentTarget.closest('[role="tablist"]');
-      list?.querySelectorAll<HTMLElement>('[role="tab"]')[next]?.focus();
+      const items = event.currentTarget.closest(`[role="${group}"]`);
+      items?.querySelectorAll<HTMLElement>(`[role="${item}"]`)[next]?.focus();
     },
   } as PressableProps;
+}
+
+/** A tab of a tab list. */
+export function rovingTab(options: RovingTabOptions): PressableProps {
+  return rovingItem(options, 'tablist', 'tab');
+}
+
+/** A radio of a radio group. */
+export function rovingRadio(options: RovingTabOptions): PressableProps {
+  return rovingItem(options, 'radiogroup', 'radio');
 }

@@ -90,13 +90,4 @@ describe('Screen', () => {
   it('stands on the page background unless the screen gives its own fill', () => {
     expect(renderWithInsets()).toMatchObject({ backgroundColor: '#FFFFFF' });
   });
-
-  it('takes no touches while inert', () => {
-    renderInApp(() => (
-      <Screen testID="page" inert>
-        <Text>content</Text>
-      </Screen>
-    ));
-    expect(screen.getByTestId('page')).toHaveStyle({ pointerEvents: 'none' });
-  });
 });

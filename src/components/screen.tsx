@@ -14,8 +14,6 @@ export interface ScreenProps {
   backgroundColor?: string;
   /** The edges kept clear of the system's bars; a title bar keeps the top clear itself. */
   safeAreaEdges?: readonly SafeAreaEdge[];
-  /** While true the page takes no touches: the moment after a step, against double taps. */
-  inert?: boolean;
   testID?: string;
 }
 
@@ -38,9 +36,6 @@ export function Screen(props: ScreenProps) {
         styles.page,
         safeArea,
         { backgroundColor: props.backgroundColor ?? theme.colors.background },
-        // Only ever set to none: an explicit "auto" would take touches back from a parent that
-        // holds still (the main screen while it settles).
-        props.inert === true && styles.inert,
       ]}
     >
       <KeyboardRoom style={styles.page}>
@@ -51,4 +46,4 @@ export function Screen(props: ScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 }, inert: { pointerEvents: 'none' } });
+const styles = StyleSheet.create({ page: { flex: 1 } });

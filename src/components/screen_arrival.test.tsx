@@ -12,9 +12,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppThemeProvider } from '../app_config/theme_context';
 import { AppLocalizationDelegate } from '../gen/l10n';
 import { ToolkitLocalizationsDelegate } from '../navigation/toolkit_localizations';
+import { touch } from '../testing/touch';
 
 import { RegularAppBar } from './regular_app_bar';
-import { screenArrival, screenSettleMs } from './screen_arrival';
+import { screenArrival } from './screen_arrival';
+import { doubleTapTimeoutMs } from './stray_presses';
 
 type Params = { first: undefined; second: undefined; third: undefined };
 const Stack = createNativeStackNavigator<Params>();
@@ -84,7 +86,7 @@ function renderStack() {
 }
 
 const wait = (milliseconds: number) => act(() => jest.advanceTimersByTime(milliseconds));
-const settle = () => wait(screenSettleMs);
+const settle = () => wait(doubleTapTimeoutMs);
 
 let setFocus: jest.SpyInstance;
 beforeEach(() => {
@@ -111,22 +113,26 @@ describe('a screen of a stack', () => {
     expect(focusedTitles()).toEqual(['first title', 'second title']);
   });
 
-  it('takes no touches until it has settled, on opening and on coming back on top', () => {
+  it('takes no touches for a double-tap window, on opening and on coming back on top', () => {
     renderStack();
     settle();
-    fireEvent.press(screen.getByText('open from first'));
+    touch(screen.getByText('open from first'));
     // The second tap of a double tap lands on the new screen's button: it does nothing.
-    wait(screenSettleMs - 1);
-    fireEvent.press(screen.getByText('open from second'));
+    wait(doubleTapTimeoutMs - 1);
+    touch(screen.getByText('open from second'));
     expect(presses).toEqual(['first']);
-    wait(1);
-    fireEvent.press(screen.getByText('open from second'));
+    // That tap held the screen a window longer: a burst ends first.
+    wait(doubleTapTimeoutMs - 1);
+    touch(screen.getByText('open from second'));
+    expect(presses).toEqual(['first']);
+    settle();
+    touch(screen.getByText('open from second'));
     expect(presses).toEqual(['first', 'second']);
     settle();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    wait(screenSettleMs - 1);
-    fireEvent.press(screen.getByText('open from second'));
+    touch(screen.getByRole('button', { name: 'Back' }));
+    wait(doubleTapTimeoutMs - 1);
+    touch(screen.getByText('open from second'));
     expect(presses).toEqual(['first', 'second']);
   });
 

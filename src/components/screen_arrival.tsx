@@ -18,49 +18,19 @@ import {
   refocus,
 } from '../platform/screen_focus';
 
-/**
- * How long a screen that has just come up (or back) takes no touches: as long as its content's
- * entrance slide, and longer than a double tap's second tap, which was meant for the screen
- * before it. Each tap that lands meanwhile starts the time anew: a burst of taps ends first.
- */
-export const screenSettleMs = 500;
+import { StrayPressGuard, settlingMark } from './stray_press_guard';
+import { StrayPresses } from './stray_presses';
 
 // The screens the app starts with come before any tap: no tap of an earlier screen can reach
-// them, so they take touches from their first frame.
+// them, so they take presses from their first frame.
 let appStarted = false;
-
-/** True while the screen settles: from its first frame, and again each time it comes back. */
-function useScreenSettling(): { settling: boolean; settleAgain: () => void } {
-  const [settling, setSettling] = useState(() => appStarted);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const settled = useCallback(() => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setSettling(false), screenSettleMs);
-  }, []);
-  const settleAgain = useCallback(() => {
-    setSettling(true);
-    settled();
-  }, [settled]);
-  useEffect(() => {
-    let frame: number | undefined;
-    if (appStarted) settled();
-    else {
-      frame = requestAnimationFrame(() => {
-        appStarted = true;
-      });
-    }
-    return () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      clearTimeout(timer.current);
-    };
-  }, [settled]);
-  return { settling, settleAgain };
-}
 
 /** What one screen knows of itself: its title, and whether a stack nested in it has screens. */
 class ArrivalScope {
   private titleNode: FocusTarget | null = null;
   private nestedScreens = 0;
+  /** The rest of a burst of presses that changed the screen lands on nothing. */
+  readonly strays = new StrayPresses(settlingMark());
 
   get title(): FocusTarget | null {
     return this.titleNode;
@@ -96,19 +66,55 @@ export function useScreenTitle(): (node: Text | null) => void {
 }
 
 /**
+ * Tells the screen that what it shows has changed in place (a step, a dialog or a list that
+ * opens or closes): the rest of the burst of presses that changed it lands on nothing.
+ */
+export function useScreenChange(shown: unknown): void {
+  const scope = useContext(ArrivalContext);
+  const last = useRef(shown);
+  useEffect(() => {
+    if (Object.is(last.current, shown)) return;
+    last.current = shown;
+    scope?.strays.changed();
+  }, [scope, shown]);
+}
+
+/**
+ * Whether a press now is the rest of the burst that last changed the screen, for what takes
+ * touches itself rather than through a control (a dialog's backdrop): it ignores such a press.
+ */
+export function useStrayPressCheck(): () => boolean {
+  const scope = useContext(ArrivalContext);
+  return useCallback(() => scope?.strays.isSettling ?? false, [scope]);
+}
+
+/**
  * What every screen of a stack stands in. When the screen opens, focus moves to its title (or to
  * the screen where it has none); when the screen above closes, back to the control that had it.
- * For a moment after either it takes no touches: the rest of a quick burst of taps that opened
- * or closed a screen is not meant for what now stands in the same place.
+ * For a double-tap window after either, presses on it are dropped: the rest of a quick burst of
+ * taps or keys that opened or closed a screen is not meant for what now stands in its place.
  */
 export function ScreenArrival(props: { children: ReactNode }) {
   const navigation = useNavigation();
   const parent = useContext(ArrivalContext);
   const screen = useRef<View>(null);
   const [scope] = useState(() => new ArrivalScope());
-  const { settling, settleAgain } = useScreenSettling();
 
   useEffect(() => parent?.nest(), [parent]);
+
+  useEffect(() => {
+    let frame: number | undefined;
+    if (appStarted) scope.strays.changed();
+    else {
+      frame = requestAnimationFrame(() => {
+        appStarted = true;
+      });
+    }
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      scope.strays.dispose();
+    };
+  }, [scope]);
 
   useEffect(() => {
     let covered = false;
@@ -121,7 +127,7 @@ export function ScreenArrival(props: { children: ReactNode }) {
     const stopFocus = navigation.addListener('focus', () => {
       const returning = covered;
       covered = false;
-      if (returning) settleAgain();
+      if (returning) scope.strays.changed();
       if (frame !== undefined) cancelAnimationFrame(frame);
       // Once the screen is drawn, and its title with it.
       frame = requestAnimationFrame(() => {
@@ -136,18 +142,12 @@ export function ScreenArrival(props: { children: ReactNode }) {
       stopFocus();
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
-  }, [navigation, scope, settleAgain]);
+  }, [navigation, scope]);
 
   return (
     <ArrivalContext.Provider value={scope}>
-      {/* While settling the screen itself takes the touches, its controls none; never set to
-          take them back explicitly, which would undo a settling stack this one is nested in. */}
-      <View
-        ref={screen}
-        style={[styles.screen, settling && styles.settling]}
-        onTouchStart={settling ? settleAgain : undefined}
-      >
-        {props.children}
+      <View ref={screen} style={styles.screen}>
+        <StrayPressGuard strays={scope.strays}>{props.children}</StrayPressGuard>
       </View>
     </ArrivalContext.Provider>
   );
@@ -158,4 +158,4 @@ export function screenArrival({ children }: { children: ReactNode }) {
   return <ScreenArrival>{children}</ScreenArrival>;
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 }, settling: { pointerEvents: 'box-only' } });
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -4,8 +4,11 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useAppTheme } from '../app_config/theme_context';
 import { radii } from '../app_config/tokens';
 
+import { toggleOnSpace } from './check_box_keys';
 import { useLabelLanguage } from './language_label';
 import MaterialIcons from './material_icons';
+import { type RadioPlace, radioKeys } from './radio_keys';
+import { rovingRadio } from './roving_tab';
 
 export interface SelectableTileProps {
   label: string;
@@ -29,6 +32,12 @@ export interface SelectableTileProps {
   idleMarkColor?: string;
   /** A shorter tile, 48 high instead of at least 56. */
   compact?: boolean;
+  /**
+   * A radio's place in its group, and what to tell of the radio a key chose: the group is one
+   * stop of the Tab key, and the arrows move the choice.
+   */
+  radioGroup?: RadioPlace;
+  onChoose?: (index: number) => void;
 }
 
 const marks = {
@@ -36,7 +45,10 @@ const marks = {
   radio: { on: 'radio-button-checked', off: 'radio-button-unchecked' },
 } as const;
 
-/** A bordered tile with a checkbox or radio mark, chosen by a tap anywhere on it. */
+/**
+ * A bordered tile with a checkbox or radio mark, chosen by a tap anywhere on it, by Enter, or
+ * by Space as the platform's own controls are.
+ */
 export function SelectableTile(props: SelectableTileProps) {
   const theme = useAppTheme();
   const { markAt = 'start', labelWeight = 'bold' } = props;
@@ -49,8 +61,15 @@ export function SelectableTile(props: SelectableTileProps) {
       importantForAccessibility="no"
     />
   );
+  const keys =
+    props.kind === 'checkbox'
+      ? toggleOnSpace(props.onTap)
+      : props.radioGroup !== undefined && props.onChoose !== undefined
+        ? rovingRadio(radioKeys(props.radioGroup, theme.direction, props.onChoose))
+        : undefined;
   return (
     <Pressable
+      {...keys}
       accessibilityRole={props.kind}
       accessibilityLabel={props.label}
       {...labelLanguage}

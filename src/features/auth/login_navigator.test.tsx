@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { screenSettleMs } from '@/components/screen_arrival';
+import { doubleTapTimeoutMs } from '@/components/stray_presses';
 import type { RootStackParamList } from '@/navigation/route_names';
 import { renderInApp } from '@/testing/render_in_app';
 
@@ -37,12 +37,12 @@ function advance(ms: number) {
 // A screen takes touches once it has settled, a moment after it comes up.
 function renderFlow() {
   renderInApp(SignInRoot);
-  advance(screenSettleMs);
+  advance(doubleTapTimeoutMs);
 }
 
 function pressContinue() {
   fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-  advance(screenSettleMs);
+  advance(doubleTapTimeoutMs);
 }
 
 function typePhone(phone: string) {
@@ -56,7 +56,7 @@ function chooseCountry(country: string) {
 
 function pressBack() {
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  advance(screenSettleMs);
+  advance(doubleTapTimeoutMs);
 }
 
 /** How many screens of each sign-in step the flow holds, covered ones included. */
@@ -114,7 +114,7 @@ describe('sign-in flow', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
       fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     });
-    advance(screenSettleMs);
+    advance(doubleTapTimeoutMs);
     expect(stepsOnStack()).toEqual({ login: 1, registration: 1, verification: 0 });
     act(() => {
       fireEvent.press(screen.getByRole('button', { name: 'Continue' }));

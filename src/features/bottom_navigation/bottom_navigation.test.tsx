@@ -1,6 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { doubleTapTimeoutMs } from '@/components/use_settling';
 import { renderInApp } from '@/testing/render_in_app';
 
 import { BottomNavigation } from './bottom_navigation';
@@ -26,10 +25,8 @@ jest.mock('../account/ui/account_page', () => ({ AccountPage: mockTabScreen('acc
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-// The main screen takes no touches for a double-tap window after it appears.
 function renderMain(options?: Parameters<typeof renderInApp>[1]) {
   renderInApp(BottomNavigation, options);
-  act(() => jest.advanceTimersByTime(doubleTapTimeoutMs));
 }
 
 function selectTab(name: string) {
@@ -78,8 +75,9 @@ describe('BottomNavigation', () => {
     expect(screen.getByText('bookings 0')).toBeTruthy();
   });
 
-  it('names the tabs in the language', () => {
+  it('names the tab list and the tabs in the language', () => {
     renderMain({ language: 'de' });
+    expect(screen.getByLabelText('Bereiche')).toHaveProp('accessibilityRole', 'tablist');
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
       'Startseite',
       'Bestellungen',
@@ -92,18 +90,5 @@ describe('BottomNavigation', () => {
     selectTab('Orders');
     expect(screen.getByText('Orders')).toHaveStyle({ color: '#00A302', fontSize: 10 });
     expect(screen.getByText('Home')).toHaveStyle({ color: '#C0C5C1', fontSize: 10 });
-  });
-
-  it('lets the rest of a quick burst of taps that brought it land on nothing', () => {
-    renderInApp(BottomNavigation);
-    selectTab('Orders');
-    fireEvent.press(screen.getByText('bookings 0'));
-    act(() => jest.advanceTimersByTime(doubleTapTimeoutMs - 1));
-    selectTab('Orders');
-    expect(selectedTabs()).toEqual(['Home']);
-    expect(screen.getByText('bookings 0')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1));
-    selectTab('Orders');
-    expect(selectedTabs()).toEqual(['Orders']);
   });
 });

@@ -1,9 +1,9 @@
-import { type ComponentType, useState } from 'react';
+import { type ComponentType, useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
-import { useSettlingOnFocus } from '@/components/use_settling';
 import { type AppLocalizations, useAppLocalizations } from '@/gen/l10n';
+import { useSpokenNames } from '@/gen/spoken_names';
 
 import { AccountPage } from '../account/ui/account_page';
 import { BookingPage } from '../bookings/ui/booking_page';
@@ -29,20 +29,20 @@ const tabs: readonly [Tab, ...Tab[]] = [
 export function BottomNavigation() {
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
+  const spoken = useSpokenNames();
   const [selectedIndex, setSelectedIndex] = useState(0);
+  const panelId = useId();
+  const tabId = (index: number) => `${panelId}-tab-${index}`;
   const { Screen } = tabs.at(selectedIndex) ?? tabs[0];
-  // Shown by Submit, or back from a screen whose button stood over a tab or a booking here: the
-  // rest of a quick burst of taps on that button must not land on them.
-  const settling = useSettlingOnFocus({ fromFirstFrame: true });
   return (
-    <View
-      style={[
-        styles.page,
-        { backgroundColor: theme.colors.background },
-        settling && styles.settling,
-      ]}
-    >
-      <View style={styles.page}>
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      {/* One panel for every tab: it holds the selected tab's screen. */}
+      <View
+        style={styles.page}
+        nativeID={panelId}
+        role="tabpanel"
+        aria-labelledby={tabId(selectedIndex)}
+      >
         {/* Keyed by the tab, so a switch discards the other tab's screen and its state. */}
         <Screen key={selectedIndex} />
       </View>
@@ -50,13 +50,14 @@ export function BottomNavigation() {
         tabs={tabs.map((tab) => ({ icon: tab.icon, label: tab.label(l10n) }))}
         selectedIndex={selectedIndex}
         onSelect={setSelectedIndex}
+        label={spoken.sections}
+        panelId={panelId}
+        tabId={tabId}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // Only ever none: an explicit "auto" would take touches back from the settling screen.
-  settling: { pointerEvents: 'none' },
   page: { flex: 1 },
 });

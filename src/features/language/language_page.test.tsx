@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { messages as arabic } from '@/gen/intl/messages_ar';
 import { messages as english } from '@/gen/intl/messages_en';
@@ -44,6 +44,10 @@ describe('LanguagePage', () => {
     expect(marked()).toEqual([]);
     await waitFor(() => expect(marked()).toEqual(['Türk']));
     expect(screen.getByText('Dil Seç')).toBeTruthy();
+    // The radios are one group, named as the screen is.
+    const group = screen.getByLabelText('Dil Seç');
+    expect(group).toHaveProp('accessibilityRole', 'radiogroup');
+    expect(within(group).getAllByRole('radio')).toHaveLength(11);
     expect(screen.getByRole('button', { name: 'Update Language' })).toBeTruthy();
   });
 

@@ -94,12 +94,20 @@ export function LanguagePage() {
     setSelectedLanguage(code);
   };
 
+  const codes = [...languageNames.keys()];
+  const checked = codes.indexOf(selectedLanguage);
+
   return (
     <Screen safeAreaEdges={['bottom']}>
       <RegularAppBar title={l10n.selectLanguage} />
       <EntranceAnimation curve="linearToEaseOut" style={styles.body}>
-        <ScrollView bounces contentContainerStyle={styles.list} accessibilityRole="radiogroup">
-          {[...languageNames].map(([code, name]) => (
+        <ScrollView
+          bounces
+          contentContainerStyle={styles.list}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={l10n.selectLanguage}
+        >
+          {[...languageNames].map(([code, name], index) => (
             <View key={code} style={styles.entry}>
               <SelectableTile
                 kind="radio"
@@ -107,6 +115,8 @@ export function LanguagePage() {
                 labelLanguage={code}
                 selected={code === selectedLanguage}
                 onTap={() => choose(code)}
+                radioGroup={{ index, count: codes.length, checked }}
+                onChoose={(next) => choose(codes[next] ?? selectedLanguage)}
                 markAt="end"
                 compact
                 fillColor={theme.colors.background}

@@ -10,6 +10,7 @@ export const names: TranslatedSpokenNames = {
   map: 'الخريطة',
   message: 'رسالة',
   portfolioPicture: 'الصورة {number} من معرض الأعمال',
+  sections: 'الأقسام',
   send: 'إرسال',
   somethingWentWrong: 'حدث خطأ ما',
 };

@@ -10,6 +10,7 @@ export const names: TranslatedSpokenNames = {
   map: 'Karte',
   message: 'Nachricht',
   portfolioPicture: 'Portfoliobild {number}',
+  sections: 'Bereiche',
   send: 'Senden',
   somethingWentWrong: 'Etwas ist schiefgelaufen',
 };

@@ -12,6 +12,7 @@ export const names = {
   map: 'Map',
   message: 'Message',
   portfolioPicture: 'Portfolio picture {number}',
+  sections: 'Sections',
   send: 'Send',
   somethingWentWrong: 'Something went wrong',
 } satisfies MessageTable;

@@ -10,6 +10,7 @@ export const names: TranslatedSpokenNames = {
   map: 'Mapa',
   message: 'Mensaje',
   portfolioPicture: 'Imagen {number} del portafolio',
+  sections: 'Secciones',
   send: 'Enviar',
   somethingWentWrong: 'Algo salió mal',
 };

@@ -10,6 +10,7 @@ export const names: TranslatedSpokenNames = {
   map: 'Carte',
   message: 'Message',
   portfolioPicture: 'Photo {number} du portfolio',
+  sections: 'Rubriques',
   send: 'Envoyer',
   somethingWentWrong: 'Un problème est survenu',
 };

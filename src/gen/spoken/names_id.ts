@@ -10,6 +10,7 @@ export const names: TranslatedSpokenNames = {
   map: 'Peta',
   message: 'Pesan',
   portfolioPicture: 'Gambar portofolio {number}',
+  sections: 'Bagian',
   send: 'Kirim',
   somethingWentWrong: 'Terjadi kesalahan',
 };

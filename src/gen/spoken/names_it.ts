@@ -10,6 +10,7 @@ export const names: TranslatedSpokenNames = {
   map: 'Mappa',
   message: 'Messaggio',
   portfolioPicture: 'Immagine {number} del portfolio',
+  sections: 'Sezioni',
   send: 'Invia',
   somethingWentWrong: 'Si è verificato un errore',
 };

@@ -10,6 +10,7 @@ export const names: TranslatedSpokenNames = {
   map: 'Mapa',
   message: 'Mensagem',
   portfolioPicture: 'Imagem {number} do portfólio',
+  sections: 'Seções',
   send: 'Enviar',
   somethingWentWrong: 'Algo deu errado',
 };

@@ -10,6 +10,7 @@ export const names: TranslatedSpokenNames = {
   map: 'Hartă',
   message: 'Mesaj',
   portfolioPicture: 'Imaginea {number} din portofoliu',
+  sections: 'Secțiuni',
   send: 'Trimite',
   somethingWentWrong: 'A apărut o eroare',
 };

@@ -10,6 +10,7 @@ export const names: TranslatedSpokenNames = {
   map: 'Ramani',
   message: 'Ujumbe',
   portfolioPicture: 'Picha {number} ya jalada la kazi',
+  sections: 'Sehemu',
   send: 'Tuma',
   somethingWentWrong: 'Hitilafu imetokea',
 };

@@ -10,6 +10,7 @@ export const names: TranslatedSpokenNames = {
   map: 'Harita',
   message: 'Mesaj',
   portfolioPicture: 'Portföy resmi {number}',
+  sections: 'Bölümler',
   send: 'Gönder',
   somethingWentWrong: 'Bir sorun oluştu',
 };

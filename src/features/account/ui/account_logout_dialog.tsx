@@ -5,7 +5,7 @@ import { useAppTheme } from '@/app_config/theme_context';
 import { radii } from '@/app_config/tokens';
 import { useLabelLanguage } from '@/components/language_label';
 import { LanguageText } from '@/components/language_text';
-import { useSettling } from '@/components/use_settling';
+import { useStrayPressCheck } from '@/components/screen_arrival';
 import { useOverlayEntry } from '@/platform/use_overlay_entry';
 
 export interface AccountLogoutDialogProps {
@@ -28,8 +28,8 @@ export function AccountLogoutDialog(props: AccountLogoutDialogProps) {
   const messageId = useId();
   const leaveEntry = useOverlayEntry(props.visible, props.onDismiss);
   // The second tap of a double tap on Logout lands on the dialog it opened: on the backdrop,
-  // or on a button where the card covers the option (a phone held sideways).
-  const opening = useSettling(props.visible);
+  // which takes touches itself, or on a button (which the screen's guard holds back).
+  const isStrayPress = useStrayPressCheck();
   // The dialog's name and description are read from its texts, in the dialog's language.
   const dialogLanguage = useLabelLanguage(props.language);
   const { width } = useWindowDimensions();
@@ -68,16 +68,16 @@ export function AccountLogoutDialog(props: AccountLogoutDialogProps) {
           testID="logout-dialog-barrier"
           style={StyleSheet.absoluteFill}
           onStartShouldSetResponder={() => true}
-          onResponderRelease={opening ? undefined : props.onDismiss}
+          onResponderRelease={() => {
+            if (!isStrayPress()) props.onDismiss();
+          }}
           aria-hidden
         />
-        {/* Touches on the card go to the backdrop meanwhile, which ignores them. */}
         <View
           testID="logout-dialog-card"
           {...cardAccessibility}
           style={[
             styles.card,
-            opening && styles.opening,
             // Never wider than a narrow (zoomed) window, less a margin.
             { minWidth: Math.min(cardMinWidth, width - 2 * 16) },
             { backgroundColor: theme.colors.background, borderColor: theme.palette.transparent },
@@ -141,7 +141,6 @@ const styles = StyleSheet.create({
     // the edges of the card and of its buttons take the colour of the text.
     borderWidth: 1,
   },
-  opening: { pointerEvents: 'none' },
   title: { marginBottom: 16 },
   // Apart, so that a finger meant for one never lands on the other.
   actions: {

@@ -11,7 +11,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppThemeProvider } from '@/app_config/theme_context';
 import { ServiceProvder } from '@/common/domain/service_provder';
-import { doubleTapTimeoutMs } from '@/components/use_settling';
+import { ScreenArrival } from '@/components/screen_arrival';
+import { doubleTapTimeoutMs } from '@/components/stray_presses';
 import { LanguageCubit } from '@/features/language/language_cubit';
 import {
   LanguageCubitProvider,
@@ -25,6 +26,7 @@ import { FakeLanguageStore } from '@/testing/fake_store';
 import { nth } from '@/testing/nth';
 import { renderInApp } from '@/testing/render_in_app';
 import { restoreServiceChoices } from '@/testing/service_choices';
+import { touch } from '@/testing/touch';
 
 import { AccountPage } from './account_page';
 
@@ -97,6 +99,15 @@ describe('AccountPage', () => {
   });
 });
 
+/** The account screen as the app's stack shows it: in the screen that guards it. */
+function ArrivedAccountPage() {
+  return (
+    <ScreenArrival>
+      <AccountPage />
+    </ScreenArrival>
+  );
+}
+
 describe('logging out', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -157,14 +168,15 @@ describe('logging out', () => {
 
   it.each<[string, () => void]>([
     ['outside the card', tapOutside],
-    ['on No', () => fireEvent.press(screen.getByRole('button', { name: 'No' }))],
+    ['on No', () => touch(screen.getByRole('button', { name: 'No' }))],
   ])('the second tap of a double tap on Logout, %s, leaves the dialog open', (_, tap) => {
-    renderInApp(AccountPage);
+    renderInApp(ArrivedAccountPage);
     openDialog(false);
     act(() => jest.advanceTimersByTime(doubleTapTimeoutMs - 50));
     tap();
     expect(screen.getByText('Logging out')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(50));
+    // A dropped press holds the screen a window longer: the burst ends first.
+    act(() => jest.advanceTimersByTime(doubleTapTimeoutMs));
     tapOutside();
     expect(screen.queryByText('Logging out')).toBeNull();
   });
@@ -209,7 +221,7 @@ function LocalisedStack() {
           <NavigationContainer>
             <AppStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               <AppStack.Screen name="home" component={FirstScreen} />
-              <AppStack.Screen name="bottom_navigation" component={AccountPage} />
+              <AppStack.Screen name="bottom_navigation" component={ArrivedAccountPage} />
             </AppStack.Navigator>
           </NavigationContainer>
         </AppThemeProvider>
@@ -253,7 +265,7 @@ describe('"Yes" in the logout dialog', () => {
   it('is not pressed by the second tap of a double tap on Logout', async () => {
     await openDialogInApp();
     act(() => jest.advanceTimersByTime(doubleTapTimeoutMs - 50));
-    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    touch(screen.getByRole('button', { name: 'Yes' }));
     expect(screen.getByText('Kontooptionen')).toBeTruthy();
     expect(screen.getByText('Logging out')).toBeTruthy();
   });

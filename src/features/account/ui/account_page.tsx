@@ -11,8 +11,8 @@ import type { IconName } from '@/components/icon_name';
 import { OptionTile } from '@/components/option_tile';
 import { RegularAppBar } from '@/components/regular_app_bar';
 import { Screen } from '@/components/screen';
+import { useScreenChange } from '@/components/screen_arrival';
 import { leftoverHeight, ScrollWhenShort } from '@/components/scroll_when_short';
-import { useSettling } from '@/components/use_settling';
 import { useAppLocalizations } from '@/gen/l10n';
 import type { RootStackParamList } from '@/navigation/route_names';
 import { useRestart } from '@/platform/restart_scope';
@@ -39,7 +39,7 @@ export function AccountPage() {
   const { width } = useWindowDimensions();
   const [logoutDialogShown, setLogoutDialogShown] = useState(false);
   // The dialog's No stands over an entry: its second quick tap must not open that entry.
-  const settling = useSettling(logoutDialogShown);
+  useScreenChange(logoutDialogShown);
 
   const showLogoutDialog = () => setLogoutDialogShown(true);
 
@@ -70,7 +70,7 @@ export function AccountPage() {
       <RegularAppBar variant="app" title={l10n.account} action={BuyThisApp.button()} />
       {/* On a short window the options list scrolls between the parts that stay; where even its
           least height does not fit, the whole column scrolls. */}
-      <ScrollWhenShort style={settling && styles.settling} contentStyle={styles.column}>
+      <ScrollWhenShort contentStyle={styles.column}>
         <AccountHeader
           name="Marisol Tandy"
           phone="+1 987 654 3210"
@@ -124,8 +124,6 @@ export function AccountPage() {
 }
 
 const styles = StyleSheet.create({
-  // Only ever none: an explicit "auto" would take touches back from the settling screen.
-  settling: { pointerEvents: 'none' },
   column: { padding: 20 },
   gap: { height: 24 },
   credit: { marginHorizontal: 24, marginVertical: 10 },

@@ -27,11 +27,15 @@ describe('JobSelectPage', () => {
     });
   });
 
-  it('lists the seven services in list order', () => {
+  it('lists the seven services in list order, in a group named by its caption', () => {
     renderInApp(JobSelectPage);
-    expect(screen.getAllByRole('checkbox').map((tile) => tile.props.accessibilityLabel)).toEqual(
-      atStart.map((service) => service.name),
-    );
+    const group = screen.getByLabelText('Select Service');
+    expect(group).toHaveProp('role', 'group');
+    expect(
+      within(group)
+        .getAllByRole('checkbox')
+        .map((tile) => tile.props.accessibilityLabel),
+    ).toEqual(atStart.map((service) => service.name));
   });
 
   it('flips a service in the shared list on every tap, touching no other', () => {

@@ -41,6 +41,8 @@ export function JobSelectPage() {
           style={leftoverHeight(150)}
           contentContainerStyle={styles.listContent}
           nestedScrollEnabled
+          role="group"
+          aria-label={l10n.selectService}
         >
           {services.map((service, index) => (
             <SelectableTile

@@ -10,12 +10,12 @@ import { selectedServiceNames, ServiceProvder } from '@/common/domain/service_pr
 import { useCubitState } from '@/common/use_cubit_state';
 import { CustomButton } from '@/components/custom_button';
 import { CustomTextField } from '@/components/custom_text_field';
+import { keepFocusClear } from '@/components/focus_kept_clear';
 import { Gap } from '@/components/gap';
 import MaterialIcons from '@/components/material_icons';
 import { RegularAppBar } from '@/components/regular_app_bar';
 import { Screen } from '@/components/screen';
 import { SelectableTile } from '@/components/selectable_tile';
-import { useSettlingOnFocus } from '@/components/use_settling';
 import { useAppLocalizations } from '@/gen/l10n';
 import type { RootStackParamList } from '@/navigation/route_names';
 
@@ -36,10 +36,6 @@ export function ProfilePage() {
   const selectedNames = selectedServiceNames(useCubitState(ServiceProvder.cubit));
   const [workMode, setWorkMode] = useState<WorkMode>('walkIn');
 
-  // Update and Save Address on the screens above stand where Update stands here: the second tap
-  // of a double tap there must not close this screen too.
-  const settling = useSettlingOnFocus();
-
   const openJobSelection = () => navigation.push('JobSelectPage');
   const workModeTitles: Record<WorkMode, string> = {
     walkIn: l10n.walkIn,
@@ -49,9 +45,13 @@ export function ProfilePage() {
   const sectionStyle = theme.text('bodyMedium', { weight: 600 });
 
   return (
-    <Screen safeAreaEdges={['bottom']} inert={settling}>
+    <Screen safeAreaEdges={['bottom']}>
       <RegularAppBar title={l10n.profile} />
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+      <ScrollView
+        ref={keepFocusClear}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+      >
         <ProfileAvatar picture={assetImage('assets/profiles/user.png')} />
         <Gap size={32} />
         <CustomTextField label={l10n.storeName} initialValue="Marisol Tandy" />
@@ -103,7 +103,7 @@ export function ProfilePage() {
         <Text style={theme.text('bodyMedium', { color: theme.colors.hint })}>{l10n.jobType}</Text>
         <Gap size={12} />
         <View accessibilityRole="radiogroup" accessibilityLabel={l10n.jobType} style={styles.modes}>
-          {workModes.map((mode) => (
+          {workModes.map((mode, index) => (
             <SelectableTile
               key={mode}
               kind="radio"
@@ -111,6 +111,8 @@ export function ProfilePage() {
               labelWeight="regular"
               selected={mode === workMode}
               onTap={() => setWorkMode(mode)}
+              radioGroup={{ index, count: workModes.length, checked: workModes.indexOf(workMode) }}
+              onChoose={(next) => setWorkMode(workModes[next] ?? workMode)}
               fillColor={theme.colors.card}
               idleMarkColor={theme.colors.unselectedWidget}
             />

@@ -16,15 +16,16 @@ import { BookingsTabBar } from './bookings_tab_bar';
 export function BookingPage() {
   const l10n = useAppLocalizations();
   const titles = [l10n.newBookings, l10n.pastBookings];
+  // The same English title in every language; it names the tab list too.
+  const title = 'Bookings';
   return (
     <Screen>
-      {/* The same English title in every language. */}
-      <RegularAppBar variant="tab" title="Bookings" titleLanguage="en" />
+      <RegularAppBar variant="tab" title={title} titleLanguage="en" />
       <SwipeTabs
         pageCount={titles.length}
         renderTabBar={(bar) => (
           <>
-            <BookingsTabBar {...bar} titles={titles} />
+            <BookingsTabBar {...bar} titles={titles} label={title} />
             <Band />
           </>
         )}

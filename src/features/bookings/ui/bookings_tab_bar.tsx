@@ -9,6 +9,8 @@ import { tabAfterKey } from '@/components/tab_keys';
 
 export interface BookingsTabBarProps extends SwipeTabBarProps {
   titles: readonly string[];
+  /** The tab list's name, for a screen reader. */
+  label: string;
 }
 
 /**
@@ -28,6 +30,7 @@ export function BookingsTabBar(props: BookingsTabBarProps) {
   return (
     <View
       role="tablist"
+      aria-label={props.label}
       onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}
       style={{ backgroundColor: theme.colors.background }}
     >

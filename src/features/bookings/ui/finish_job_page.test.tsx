@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { doubleTapTimeoutMs } from '@/components/use_settling';
+import { doubleTapTimeoutMs } from '@/components/stray_presses';
 import { renderInApp } from '@/testing/render_in_app';
+import { touch } from '@/testing/touch';
 
 import { JobStack } from '../testing/job_stack';
 
@@ -68,16 +69,16 @@ describe('FinishJobPage', () => {
 
   it('takes the second tap of a double tap on Finish Job for nothing', () => {
     renderInApp(JobStack);
-    fireEvent.press(screen.getAllByRole('button')[1]);
-    const finishJob = screen.getByRole('button', { name: 'Finish Job' });
-    fireEvent.press(finishJob);
+    act(() => jest.advanceTimersByTime(doubleTapTimeoutMs));
+    touch(screen.getAllByRole('button')[1]);
+    act(() => jest.advanceTimersByTime(doubleTapTimeoutMs));
+    touch(screen.getByRole('button', { name: 'Finish Job' }));
     // The button here stands where Finish Job stood.
-    fireEvent.press(screen.getByRole('button', { name: 'Mark as payment Collected' }));
     act(() => jest.advanceTimersByTime(doubleTapTimeoutMs - 1));
-    fireEvent.press(screen.getByRole('button', { name: 'Mark as payment Collected' }));
+    touch(screen.getByRole('button', { name: 'Mark as payment Collected' }));
     expect(screen.getByRole('header', { name: 'Job Completed' })).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1));
-    fireEvent.press(screen.getByRole('button', { name: 'Mark as payment Collected' }));
+    act(() => jest.advanceTimersByTime(doubleTapTimeoutMs));
+    touch(screen.getByRole('button', { name: 'Mark as payment Collected' }));
     expect(screen.getByRole('header', { name: 'Bookings' })).toBeTruthy();
   });
 });

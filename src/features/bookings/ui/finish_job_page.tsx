@@ -6,7 +6,6 @@ import { CustomButton } from '@/components/custom_button';
 import { RegularAppBar } from '@/components/regular_app_bar';
 import { Screen } from '@/components/screen';
 import { ScrollWhenShort } from '@/components/scroll_when_short';
-import { useSettlingOnFocus } from '@/components/use_settling';
 import { useAppLocalizations } from '@/gen/l10n';
 import type { RootStackParamList } from '@/navigation/route_names';
 
@@ -16,9 +15,6 @@ import { PaymentCard } from './payment_card';
 export function FinishJobPage() {
   const l10n = useAppLocalizations();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  // "Finish Job" stood where this button stands: the second tap of a double tap is not a
-  // payment collected.
-  const settling = useSettlingOnFocus({ fromFirstFrame: true });
   return (
     <Screen safeAreaEdges={['bottom']}>
       <RegularAppBar title={l10n.jobCompleted} back={false} align="center" />
@@ -26,7 +22,7 @@ export function FinishJobPage() {
         <View style={styles.body}>
           <PaymentCard />
         </View>
-        <View style={[styles.bottomBar, settling && styles.settling]}>
+        <View style={styles.bottomBar}>
           {/* Leaves the request and this page, back to the main screen as it was. */}
           <CustomButton
             label={l10n.markPaymentCollected}
@@ -39,8 +35,6 @@ export function FinishJobPage() {
 }
 
 const styles = StyleSheet.create({
-  // Only ever none: an explicit "auto" would take touches back from the settling screen.
-  settling: { pointerEvents: 'none' },
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   bottomBar: { paddingHorizontal: 16, paddingVertical: 8 },
 });

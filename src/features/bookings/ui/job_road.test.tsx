@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { doubleTapTimeoutMs } from '@/components/use_settling';
+import { doubleTapTimeoutMs } from '@/components/stray_presses';
 import { renderInApp } from '@/testing/render_in_app';
 
 import { BookingDomain } from '../domain/booking_domain';

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
@@ -13,10 +14,12 @@ export interface RequestControlsProps {
   onAccept: () => void;
   onStart: () => void;
   onFinish: () => void;
+  /** The step's button that leads on: Accept, Start a Job or Finish Job. */
+  leadingRef?: Ref<View>;
 }
 
 /** The request's actions for its step: reject or accept, then start, then finish. */
-export function RequestControls(props: RequestControlsProps) {
+export function RequestControls({ leadingRef, ...props }: RequestControlsProps) {
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
   switch (props.step) {
@@ -32,14 +35,14 @@ export function RequestControls(props: RequestControlsProps) {
             />
           </View>
           <View style={[styles.half, fitLongestWord]}>
-            <CustomButton label={l10n.accept} onTap={props.onAccept} />
+            <CustomButton label={l10n.accept} onTap={props.onAccept} ref={leadingRef} />
           </View>
         </View>
       );
     case 'upcomingJob':
-      return <CustomButton label={l10n.startJob} onTap={props.onStart} />;
+      return <CustomButton label={l10n.startJob} onTap={props.onStart} ref={leadingRef} />;
     case 'jobInProcess':
-      return <CustomButton label={l10n.finishAJob} onTap={props.onFinish} />;
+      return <CustomButton label={l10n.finishAJob} onTap={props.onFinish} ref={leadingRef} />;
   }
 }
 

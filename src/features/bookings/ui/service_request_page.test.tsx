@@ -1,12 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
-import { doubleTapTimeoutMs } from '@/components/use_settling';
+import { doubleTapTimeoutMs } from '@/components/stray_presses';
 import { renderInApp } from '@/testing/render_in_app';
+import { touch } from '@/testing/touch';
 
 import { JobStack } from '../testing/job_stack';
 
+// A view's native handle: its spoken name or its text, to tell which one the reader is put on.
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
+  ...jest.requireActual('react-native/Libraries/ReactNative/RendererProxy'),
+  findNodeHandle: (node: { props?: { accessibilityLabel?: string; children?: unknown } } | null) =>
+    node?.props?.accessibilityLabel ?? node?.props?.children,
+}));
+
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 // Tiles of the new tab: 0 a new booking, 1 one in process, 2 a cancelled one.
 function openBooking(position: number) {
@@ -90,18 +102,29 @@ describe('ServiceRequestPage', () => {
     expect(shown()).toEqual(jobInProcess);
   });
 
-  it('moves one state only when Accept is pressed twice quickly', () => {
+  it('moves one state only when Accept is tapped twice quickly', () => {
     renderInApp(JobStack);
     openBooking(0);
-    const accept = screen.getByRole('button', { name: 'Accept' });
-    fireEvent.press(accept);
-    fireEvent.press(accept);
+    settle();
+    touch(screen.getByRole('button', { name: 'Accept' }));
     // The second tap lands where the next step's button now stands.
-    press('Start a Job');
+    touch(screen.getByRole('button', { name: 'Start a Job' }));
     expect(shown()).toEqual(upcomingJob);
     settle();
-    press('Start a Job');
+    touch(screen.getByRole('button', { name: 'Start a Job' }));
     expect(shown()).toEqual(jobInProcess);
+  });
+
+  it('hands the screen reader on to the button that takes the place of the pressed one', () => {
+    renderInApp(JobStack);
+    openBooking(0);
+    settle();
+    const setFocus = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus');
+    press('Accept');
+    expect(setFocus).toHaveBeenLastCalledWith('Start a Job');
+    settle();
+    press('Start a Job');
+    expect(setFocus).toHaveBeenLastCalledWith('Finish Job');
   });
 
   it.each([

@@ -1,15 +1,16 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Band } from '@/components/band';
 import { RegularAppBar } from '@/components/regular_app_bar';
 import { Screen } from '@/components/screen';
+import { useScreenChange } from '@/components/screen_arrival';
 import { leftoverHeight, ScrollWhenShort } from '@/components/scroll_when_short';
-import { useSettling } from '@/components/use_settling';
 import { useAppLocalizations } from '@/gen/l10n';
 import type { RootStackParamList } from '@/navigation/route_names';
+import { focusControl } from '@/platform/control_focus';
 
 import { AddressCard } from './address_card';
 import { BookingCard } from './booking_card';
@@ -26,7 +27,16 @@ export function ServiceRequestPage() {
   const [isAccepted, setIsAccepted] = useState(() => params?.isInProcess === true);
   const [isStarted, setIsStarted] = useState(() => params?.isInProcess === true);
   const step: RequestStep = isStarted ? 'jobInProcess' : isAccepted ? 'upcomingJob' : 'newRequest';
-  const settling = useSettling(step);
+  // A double tap or a repeated Enter moves one step only.
+  useScreenChange(step);
+  // The button pressed for a step goes with it: the focus moves on to the next step's.
+  const leading = useRef<View>(null);
+  const shownStep = useRef(step);
+  useEffect(() => {
+    if (shownStep.current === step) return;
+    shownStep.current = step;
+    focusControl(leading.current);
+  }, [step]);
   const titleKey = (
     { newRequest: 'newRequest', upcomingJob: 'upcommingJob', jobInProcess: 'jobInProcess' } as const
   )[step];
@@ -54,16 +64,14 @@ export function ServiceRequestPage() {
           <BookingCard />
           <Band />
         </ScrollView>
-        {/* Still for a moment after each step, so a double tap moves one step only. */}
-        <View style={settling && styles.settling}>
-          <RequestControls
-            step={step}
-            onReject={() => navigation.goBack()}
-            onAccept={() => setIsAccepted(true)}
-            onStart={() => setIsStarted(true)}
-            onFinish={() => navigation.push('FinishJobPage')}
-          />
-        </View>
+        <RequestControls
+          step={step}
+          onReject={() => navigation.goBack()}
+          onAccept={() => setIsAccepted(true)}
+          onStart={() => setIsStarted(true)}
+          onFinish={() => navigation.push('FinishJobPage')}
+          leadingRef={leading}
+        />
         <View style={styles.bottomGap} />
       </ScrollWhenShort>
     </Screen>
@@ -71,8 +79,6 @@ export function ServiceRequestPage() {
 }
 
 const styles = StyleSheet.create({
-  // Only ever none: an explicit "auto" would take touches back from the settling screen.
-  settling: { pointerEvents: 'none' },
   body: { marginHorizontal: 16, marginTop: 8, marginBottom: 8 },
   headerGap: { height: 10 },
   bottomGap: { height: 5 },

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/app_config/theme_context';
 import { CustomButton } from '@/components/custom_button';
 import { CustomTextField } from '@/components/custom_text_field';
+import { keepFocusClear } from '@/components/focus_kept_clear';
 import { Gap } from '@/components/gap';
 import { RegularAppBar } from '@/components/regular_app_bar';
 import { Screen } from '@/components/screen';
@@ -37,6 +38,7 @@ export function SendToBankScreen() {
     <Screen>
       <RegularAppBar title={l10n.sendToBank} />
       <ScrollView
+        ref={keepFocusClear}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
         testID="sendToBank.list"
