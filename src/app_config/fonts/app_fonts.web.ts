@@ -1,13 +1,7 @@
 import { onceInUse } from '@/platform/once_in_use';
 
 import { familyByWeight, type FontWeight, iconFamily } from './font_families';
-import {
-  firstScreenWeights,
-  iconFont,
-  type WebFaces,
-  webFaces,
-} from './font_files.web';
-
+import { firstScreenWeights, iconFont, type WebFaces, webFaces } from './font_files.web';
 
 // Which characters each file of a weight is fetched for: ASCII and the typographic punctuation,
 // the rest of the Latin face's, and the Arabic blocks.
