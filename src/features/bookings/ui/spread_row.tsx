@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { FontWeight } from '@/app_config/fonts';
 import { useAppTheme } from '@/app_config/theme_context';
+import { fillOrWrap } from '@/components/fill_or_wrap';
 
 export interface SpreadRowProps {
   label: string;
@@ -15,14 +16,15 @@ export function SpreadRow(props: SpreadRowProps) {
   const style = theme.text('bodyMedium', { weight: props.weight });
   return (
     <View style={styles.row}>
-      <Text style={[style, styles.label]}>{props.label}</Text>
+      <Text style={[style, fillOrWrap]}>{props.label}</Text>
       <Text style={style}>{props.value}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // On a narrow (zoomed) window the value goes below its label rather than out of the row.
+  // A long label wraps beside its value; the value goes below it only where a word of the
+  // label would not fit beside it (a zoomed window).
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -30,5 +32,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     columnGap: 16,
   },
-  label: { flexShrink: 1 },
 });
