@@ -165,9 +165,17 @@ test.describe('the wallet header', () => {
           width: column.width,
           height: panelTop - column.y,
         };
+        // The send button may reach up over the foot of the picture; its label may not.
+        const label = send.getByText(text('sendToBank'), { exact: true });
+        const texts: [string, Box][] = [
+          ...pieces.filter(([what]) => what !== 'send'),
+          ['send label', await textBoxOf(label)],
+        ];
         for (const [what, box] of pieces) {
           expectInside(box, { ...header, y: header.y - 16, height: header.height + 32 }, what, 16);
           expect(bottom(box), `${what} above the panel`).toBeLessThanOrEqual(panelTop + 0.5);
+        }
+        for (const [what, box] of texts) {
           expect(overlap(box, picture), `${what} under the picture`).toBe(false);
         }
         for (const [index, [what, box]] of pieces.entries()) {
@@ -176,7 +184,6 @@ test.describe('the wallet header', () => {
           }
         }
         // The label wraps inside the button rather than running out of it.
-        const label = send.getByText(text('sendToBank'), { exact: true });
         expectInside(await boxOf(label), await boxOf(send), 'the button label');
         const spill = await label.evaluate((node) => node.scrollWidth - node.clientWidth);
         expect(spill, 'the button label spills over').toBeLessThanOrEqual(0);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { answerReduceMotion } from '@/testing/reduced_motion';
 import { renderInApp } from '@/testing/render_in_app';
@@ -164,6 +164,34 @@ describe('BookingPage', () => {
     expect(screen.getByRole('tab', { name: newTab })).toBeSelected();
     expect(textsOf('status_pill')).toHaveLength(8);
   });
+
+  it.each([
+    ['not asked', false, true],
+    ['asked', true, false],
+  ])(
+    'where less motion is %s, scrolls the tab row to show a selected tab that runs off it',
+    async (_, reduced, animated) => {
+      await answerReduceMotion(reduced);
+      renderInApp(BookingPage, { language: 'de' });
+      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+      const row = screen.getByTestId('bookings.tab_row');
+      const layout = (x: number, width: number) => ({
+        nativeEvent: { layout: { x, y: 0, width, height: 49 } },
+      });
+      // German labels at 360 px: the second tab ends 43 px past the row.
+      fireEvent(row, 'layout', layout(0, 360));
+      const [first, second] = screen.getAllByRole('tab');
+      fireEvent(first!, 'layout', layout(0, 175));
+      fireEvent(second!, 'layout', layout(175, 228));
+      expect(scrollTo).not.toHaveBeenCalled();
+      fireEvent.press(second!);
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: 43, animated });
+      fireEvent.scroll(row, { nativeEvent: { contentOffset: { x: 43, y: 0 } } });
+      fireEvent.press(first!);
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated });
+      expect(scrollTo).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('starts on the new tab whenever it is built anew, and keeps its tab through a language change', async () => {
     const { cubit, unmount } = renderInApp(BookingPage);

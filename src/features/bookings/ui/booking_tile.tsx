@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/app_config/theme_context';
 import { formatDollars } from '@/common/money';
 import { CustomDivider } from '@/components/custom_divider';
+import { fillOrWrap } from '@/components/fill_or_wrap';
 import { useAppLocalizations } from '@/gen/l10n';
 
 import type { BookingDomain } from '../domain/booking_domain';
@@ -42,9 +43,7 @@ export function BookingTile(props: BookingTileProps) {
         <View style={styles.summary}>
           <Text style={theme.text('bodyMedium', { weight: 600 })}>{booking.customerName}</Text>
           <View style={styles.idRow}>
-            <Text style={[hintSmall, styles.shrink]}>
-              {`${l10n.bookedId} ${booking.bookingId}`}
-            </Text>
+            <Text style={[hintSmall, fillOrWrap]}>{`${l10n.bookedId} ${booking.bookingId}`}</Text>
             <Text style={hintSmall}>{booking.dateTime}</Text>
           </View>
         </View>
@@ -77,23 +76,23 @@ const styles = StyleSheet.create({
   upperRow: { flexDirection: 'row', gap: 8 },
   dateBox: { width: 50, height: 51, borderRadius: 10, justifyContent: 'center' },
   summary: { flex: 1 },
-  // On a narrow (zoomed) window the date goes below the identifier, and the badge below the
-  // facts, rather than running out of the tile.
+  // Side by side while both parts fit, pushed apart; on a narrow (zoomed) window the date goes
+  // below the identifier, and the badge below the facts, rather than running out of the tile.
+  // No gap across: it would break a row whose parts fit.
   idRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
-    gap: 8,
+    rowGap: 8,
     marginTop: 6,
   },
-  shrink: { flexShrink: 1 },
   lowerRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
-    gap: 8,
+    rowGap: 8,
   },
   facts: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dot: { width: 4, height: 4, borderRadius: 2 },

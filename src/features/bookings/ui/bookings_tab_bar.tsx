@@ -1,11 +1,11 @@
-import { useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
-import { fitLongestWord } from '@/components/fit_longest_word';
 import { rovingTab } from '@/components/roving_tab';
 import type { SwipeTabBarProps } from '@/components/swipe_tabs';
 import { tabAfterKey } from '@/components/tab_keys';
+
+import { useSelectedTabInView } from './selected_tab_in_view';
 
 export interface BookingsTabBarProps extends SwipeTabBarProps {
   titles: readonly string[];
@@ -14,14 +14,13 @@ export interface BookingsTabBarProps extends SwipeTabBarProps {
 }
 
 /**
- * Start-aligned tabs sized to their labels, marked in the primary colour. A label too long for
- * its share of the bar wraps there; the row scrolls only when a word alone does not fit. The
- * arrow keys, Home and End select and focus another tab.
+ * Start-aligned tabs sized to their labels, each label on one line, marked in the primary
+ * colour; the row scrolls sideways where they do not fit, to show the selected tab. The arrow
+ * keys, Home and End select and focus another tab.
  */
 export function BookingsTabBar(props: BookingsTabBarProps) {
   const theme = useAppTheme();
-  const [barWidth, setBarWidth] = useState(0);
-  const share = barWidth > 0 ? { maxWidth: barWidth / props.titles.length } : null;
+  const inView = useSelectedTabInView(props.index);
   const onKey = (key: string) => {
     const next = tabAfterKey(key, props.index, props.titles.length, theme.direction);
     if (next !== null) props.onSelect(next);
@@ -31,13 +30,14 @@ export function BookingsTabBar(props: BookingsTabBarProps) {
     <View
       role="tablist"
       aria-label={props.label}
-      onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}
       style={{ backgroundColor: theme.colors.background }}
     >
       <ScrollView
+        testID="bookings.tab_row"
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
+        {...inView.scrollerProps}
       >
         {props.titles.map((title, page) => {
           const selected = page === props.index;
@@ -48,12 +48,11 @@ export function BookingsTabBar(props: BookingsTabBarProps) {
               aria-label={title}
               aria-selected={selected}
               {...rovingTab({ selected, onKey })}
+              {...inView.tabProps(page)}
               onPress={() => props.onSelect(page)}
               android_ripple={{ color: theme.colors.indicator }}
               style={({ pressed }) => [
                 styles.tab,
-                fitLongestWord,
-                share,
                 pressed && Platform.OS !== 'android' && { backgroundColor: theme.colors.indicator },
               ]}
             >
@@ -93,7 +92,8 @@ export function BookingsTabBar(props: BookingsTabBarProps) {
 
 const styles = StyleSheet.create({
   row: { flexGrow: 1, flexDirection: 'row' },
-  tab: { minHeight: 46, paddingHorizontal: 16, paddingVertical: 10, justifyContent: 'center' },
+  // One height in every script: a taller Arabic line stays inside it.
+  tab: { minHeight: 49, paddingHorizontal: 16, justifyContent: 'center' },
   label: { margin: 4 },
   indicator: { position: 'absolute', start: 0, end: 0, bottom: 0, height: 2 },
 });

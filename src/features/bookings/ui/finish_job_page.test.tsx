@@ -41,12 +41,33 @@ describe('FinishJobPage', () => {
     const window = Dimensions.get('window');
     expect(screen.getByTestId('payment_group')).toHaveStyle({ width: window.width * 0.8 });
     expect(screen.getByTestId('payment_card')).toHaveStyle({
-      minHeight: window.height * 0.4,
+      height: window.height * 0.4,
       marginTop: 39,
       backgroundColor: '#00A302',
       borderRadius: 20,
     });
     expect(screen.getByTestId('customer_picture')).toHaveStyle({ width: 78, height: 78, top: 0 });
+  });
+
+  it('keeps the card at its share while the content fits, and grows it round more', () => {
+    renderInApp(JobStack);
+    openFinishJob();
+    const share = Dimensions.get('window').height * 0.4;
+    const drawContent = (height: number) =>
+      fireEvent(screen.getByTestId('payment_content'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 272, height } },
+      });
+    drawContent(share - 60);
+    expect(screen.getByTestId('payment_card')).toHaveStyle({ height: share });
+    drawContent(share);
+    expect(screen.getByTestId('payment_card')).toHaveStyle({ height: share + 80 });
+  });
+
+  it('lets the phone shrink the amount to one line where the card is too narrow for it', () => {
+    renderInApp(JobStack);
+    openFinishJob();
+    expect(screen.getByText('$20.00')).toHaveProp('numberOfLines', 1);
+    expect(screen.getByText('$20.00')).toHaveProp('adjustsFontSizeToFit', true);
   });
 
   it('follows the language except for the customer and the amount', () => {

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { FontWeight } from '@/app_config/fonts/text_faces';
 import { useAppTheme } from '@/app_config/theme_context';
+import { fillOrWrap } from '@/components/fill_or_wrap';
 import { LanguageText } from '@/components/language_text';
 
 export interface SpreadRowProps {
@@ -18,7 +19,7 @@ export function SpreadRow(props: SpreadRowProps) {
   const style = theme.text('bodyMedium', { weight: props.weight });
   return (
     <View style={styles.row}>
-      <LanguageText language={props.labelLanguage} style={[style, styles.label]}>
+      <LanguageText language={props.labelLanguage} style={[style, fillOrWrap]}>
         {props.label}
       </LanguageText>
       <Text style={style}>{props.value}</Text>
@@ -27,7 +28,8 @@ export function SpreadRow(props: SpreadRowProps) {
 }
 
 const styles = StyleSheet.create({
-  // On a narrow (zoomed) window the value goes below its label rather than out of the row.
+  // A long label wraps beside its value; the value goes below it only where a word of the
+  // label would not fit beside it (a zoomed window).
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -35,5 +37,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     columnGap: 16,
   },
-  label: { flexShrink: 1 },
 });

@@ -1,4 +1,12 @@
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import {
+  Image,
+  type LayoutChangeEvent,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withOpacity } from '@/app_config/colors';
@@ -30,11 +38,22 @@ const pictureGap = 8;
 // Beside the picture the title row needs room for the back button and a title word; a window
 // narrower than that (a zoomed one) puts the title row below the picture.
 const titleRoom = 150;
+// The send button's inset above its label (its padding and outline): the button may reach up
+// over the foot of the picture while its label stays below it.
+const buttonLabelInset = 17;
+
+type Half = 'balance' | 'send';
+interface Span {
+  y: number;
+  height: number;
+}
+const noSpan: Span = { y: 0, height: 0 };
 
 /**
- * The wallet's green header: title with a back button, the balance and the send action. Its
- * texts keep clear of the picture: the title row ends before it, and the balance row starts
- * below it, the header growing past its share of the screen where a language needs the room.
+ * The wallet's green header: title with a back button, the balance and the send action. It
+ * takes its share of the screen, and grows past it only where a language or a window needs the
+ * room for its texts to keep clear of the picture: the title row ends before the picture, and
+ * the texts of the balance row start below it.
  */
 export function WalletHeader(props: WalletHeaderProps) {
   const theme = useAppTheme();
@@ -42,10 +61,29 @@ export function WalletHeader(props: WalletHeaderProps) {
   const insets = useSafeAreaInsets();
   const besidePicture = width - (pictureSize + pictureInset + pictureGap) - sideInset >= titleRoom;
   const belowPicture = Math.max(0, pictureSize + pictureGap - insets.top);
+  // How far into the balance row the texts below the picture start: the send button's label
+  // left to right, the balance right to left, each centred in the row; where the row wraps, its
+  // top. Taken from the drawn row, as the texts decide.
+  const [halves, setHalves] = useState<Record<Half, Span>>({ balance: noSpan, send: noSpan });
+  const wrapped = halves.send.y >= halves.balance.y + halves.balance.height;
+  const textsUnderPicture = wrapped
+    ? 0
+    : theme.direction === 'rtl'
+      ? halves.balance.y
+      : halves.send.y + buttonLabelInset;
+  const balanceRowFrom = Math.max(0, pictureSize - textsUnderPicture - insets.top);
+  const onHalfLayout = (half: Half) => (event: LayoutChangeEvent) => {
+    const { y, height: spanHeight } = event.nativeEvent.layout;
+    setHalves((drawn) =>
+      drawn[half].y === y && drawn[half].height === spanHeight
+        ? drawn
+        : { ...drawn, [half]: { y, height: spanHeight } },
+    );
+  };
   const onPrimary = theme.colors.background;
   const titleRef = useScreenTitle();
   return (
-    <View style={[styles.header, { minHeight: height * 0.21 }]}>
+    <View testID="wallet.header" style={[styles.header, { minHeight: height * 0.21 }]}>
       <Image source={background} resizeMode="stretch" style={styles.background} />
       {/* Keyed so a direction change never leaves it on its old side. */}
       <View key={theme.direction} testID="wallet.picture" style={styles.picture}>
@@ -53,10 +91,11 @@ export function WalletHeader(props: WalletHeaderProps) {
       </View>
       <View style={[styles.column, { paddingTop: insets.top }]}>
         <View
+          testID="wallet.title_row"
           style={[
             styles.titleRow,
             besidePicture
-              ? [styles.besidePicture, { minHeight: belowPicture }]
+              ? [styles.besidePicture, { minHeight: balanceRowFrom }]
               : { marginTop: belowPicture },
           ]}
         >
@@ -76,7 +115,11 @@ export function WalletHeader(props: WalletHeaderProps) {
           </Text>
         </View>
         <View style={styles.balanceRow}>
-          <View style={[styles.half, fitLongestWord]}>
+          <View
+            testID="wallet.balance"
+            style={[styles.half, fitLongestWord]}
+            onLayout={onHalfLayout('balance')}
+          >
             <Text style={theme.text('bodySmall', { color: withOpacity(onPrimary, 0.8) })}>
               {props.balanceCaption}
             </Text>
@@ -91,7 +134,11 @@ export function WalletHeader(props: WalletHeaderProps) {
               {props.balance}
             </Text>
           </View>
-          <View style={[styles.half, fitLongestWord]}>
+          <View
+            testID="wallet.send"
+            style={[styles.half, fitLongestWord]}
+            onLayout={onHalfLayout('send')}
+          >
             <CustomButton
               label={props.sendLabel}
               color={onPrimary}
@@ -124,7 +171,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: sideInset,
     paddingBottom: 12,
   },
-  // Ends before the picture, on the right in both directions, and reaches below it.
+  // Ends before the picture, on the right in both directions, and reaches down to where the
+  // balance row starts.
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   besidePicture: { marginRight: pictureSize + pictureInset + pictureGap - sideInset },
   backButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
