@@ -43,8 +43,25 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { local: { rules: { 'prefer-alias': require('./tools/lint/prefer_alias') } } },
-    rules: { 'local/prefer-alias': 'error' },
+    plugins: {
+      local: {
+        rules: {
+          'prefer-alias': require('./tools/lint/prefer_alias'),
+          'style-tokens': require('./tools/lint/style_tokens'),
+        },
+      },
+    },
+    rules: { 'local/prefer-alias': 'error', 'local/style-tokens': 'error' },
+  },
+  {
+    // The token table itself, and tests, which may name what they expect.
+    files: [
+      'src/app_config/tokens.ts',
+      'src/app_config/colors.ts',
+      'src/**/*.test.{ts,tsx}',
+      'src/testing/**',
+    ],
+    rules: { 'local/style-tokens': 'off' },
   },
   {
     // snake_case files and folders; the three folders that keep the names the layout gives them.

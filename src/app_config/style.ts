@@ -28,7 +28,6 @@ export interface RoleStyle {
 }
 
 export interface AppTheme {
-  fontFamily: string;
   /** Every colour by what it is for; the roles below are drawn from it. */
   palette: ColorTokens;
   colors: {
@@ -37,8 +36,6 @@ export interface AppTheme {
     card: string;
     hint: string;
     background: string;
-    secondaryHeader: string;
-    disabled: string;
     indicator: string;
     cursor: string;
     unselectedWidget: string;
@@ -46,20 +43,14 @@ export interface AppTheme {
   textTheme: Readonly<Record<TextRole, RoleStyle>>;
   appBar: {
     backgroundColor: string;
-    elevation: number;
-    scrolledUnderElevation: number;
     iconColor: string;
     titleStyle: RoleStyle;
-    statusBarStyle: 'dark' | 'light';
   };
   bottomNavigationBar: {
-    backgroundColor: string;
     selectedColor: string;
     unselectedColor: string;
     labelSize: number;
   };
-  bottomSheet: { backgroundColor: string; elevation: number };
-  themeAnimationDuration: number;
 }
 
 // The light 2018 type scale, with the five roles the app sets and black applied as
@@ -94,7 +85,6 @@ function textThemeOf(palette: ColorTokens): Record<TextRole, RoleStyle> {
 /** The theme over a palette: the roles of every screen, in that palette's colours. */
 export function themeOf(palette: ColorTokens): AppTheme {
   return {
-    fontFamily: 'ProductSans',
     palette,
     colors: {
       primary: palette.primary,
@@ -102,8 +92,6 @@ export function themeOf(palette: ColorTokens): AppTheme {
       card: palette.card,
       hint: palette.hint,
       background: palette.white,
-      secondaryHeader: palette.white,
-      disabled: palette.disabled,
       indicator: palette.indicator,
       cursor: palette.primary,
       unselectedWidget: palette.unselected,
@@ -111,20 +99,14 @@ export function themeOf(palette: ColorTokens): AppTheme {
     textTheme: textThemeOf(palette),
     appBar: {
       backgroundColor: palette.transparent,
-      elevation: 0,
-      scrolledUnderElevation: 0,
       iconColor: palette.black,
       titleStyle: { fontSize: 20, weight: 700, letterSpacing: 0, color: palette.black },
-      statusBarStyle: 'dark',
     },
     bottomNavigationBar: {
-      backgroundColor: palette.transparent,
       selectedColor: palette.primary,
       unselectedColor: palette.tabUnselected,
       labelSize: 10,
     },
-    bottomSheet: { backgroundColor: palette.transparent, elevation: 0 },
-    themeAnimationDuration: 200,
   };
 }
 

@@ -16,7 +16,6 @@ export interface ColorTokens {
   unselected: string;
   /** Unselected tabs of the bottom bar. */
   tabUnselected: string;
-  disabled: string;
   indicator: string;
   /** Hairline outlines of tiles, badges and unticked marks. */
   outline: string;
@@ -84,7 +83,6 @@ export const standardColors: ColorTokens = {
   hint: greyTextColor,
   unselected: withOpacity(blackColor, 0.54),
   tabUnselected: '#C0C5C1',
-  disabled: '#F4F7F9',
   indicator: '#DFF6E0',
   outline: '#E0E0E0',
   tileOutline: '#EEEEEE',
@@ -137,16 +135,24 @@ export const moreContrastColors: ColorTokens = {
   negative: '#B71C1C',
 };
 
+const spaceSteps = [
+  2, 4, 5, 6, 7.5, 8, 10, 12, 14, 16, 18, 20, 22, 24, 25, 28, 30, 32, 33, 35, 40,
+] as const;
+export type Space = (typeof spaceSteps)[number];
+
 /**
- * The spacing scale: every step of space the screens leave between parts. A step outside the
- * scale is a type error, so a new one is added here, on purpose.
+ * The spacing scale, by step (`space[16]`): every step of space the screens leave between parts.
+ * A step outside the scale is a type error, so a new one is added here, on purpose.
  */
-export const space = [4, 6, 8, 10, 12, 16, 20, 24, 25, 28, 30, 32, 35] as const;
-export type Space = (typeof space)[number];
+export const space = Object.fromEntries(spaceSteps.map((step) => [step, step])) as {
+  readonly [Step in Space]: Step;
+};
 
 /** Corner radii by what they round. */
 export const radii = {
-  /** Small cards: a dropped-down list, a transaction row. */
+  /** A 4 px dot. */
+  dot: 2,
+  /** Small cards and dots: a dropped-down list, a transaction row, an unread mark. */
   small: 4,
   /** The square behind an option tile's icon. */
   icon: 8,
@@ -154,8 +160,12 @@ export const radii = {
   control: 10,
   /** Pictures and review cards. */
   card: 12,
-  /** The wallet's panel and icon box. */
+  /** The wallet's panel and icon box, chat bubbles, a rating chip. */
   panel: 16,
+  /** Status and rating pills, portfolio pictures, the payment card. */
+  badge: 20,
+  /** The top corners of a sheet over the map. */
+  sheet: 30,
   /** Pills and round buttons. */
   pill: 999,
 } as const;

@@ -1,6 +1,8 @@
 import type { Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { radii, space } from '@/app_config/tokens';
+
 import { withOpacity } from '../app_config/colors';
 import { useAppTheme } from '../app_config/theme_context';
 
@@ -99,9 +101,14 @@ export function CustomButton({ ref, ...props }: CustomButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 10, borderWidth: 1, paddingVertical: 16, alignSelf: 'stretch' },
+  button: {
+    borderRadius: radii.control,
+    borderWidth: 1,
+    paddingVertical: space[16],
+    alignSelf: 'stretch',
+  },
   pressed: { opacity: 0.85 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  icon: { marginStart: 14, marginEnd: 10 },
-  spinner: { marginEnd: 10 },
+  icon: { marginStart: space[14], marginEnd: space[10] },
+  spinner: { marginEnd: space[10] },
 });

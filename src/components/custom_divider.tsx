@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { space } from '@/app_config/tokens';
+
 import { useAppTheme } from '../app_config/theme_context';
 
 export interface CustomDividerProps {
@@ -42,5 +44,5 @@ export function CustomDivider(props: CustomDividerProps) {
 }
 
 const styles = StyleSheet.create({
-  divider: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8 },
+  divider: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: space[8] },
 });

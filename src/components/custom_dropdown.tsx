@@ -11,6 +11,8 @@ import {
   type ViewProps,
 } from 'react-native';
 
+import { radii, space } from '@/app_config/tokens';
+
 import { useAppTheme } from '../app_config/theme_context';
 import { focusControl } from '../platform/control_focus';
 
@@ -168,17 +170,17 @@ export function CustomDropdown(props: CustomDropdownProps) {
 }
 
 const styles = StyleSheet.create({
-  caption: { marginBottom: 12 },
+  caption: { marginBottom: space[12] },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    paddingHorizontal: 12,
+    paddingHorizontal: space[12],
   },
   value: { flex: 1 },
   list: {
     position: 'absolute',
-    borderRadius: 4,
+    borderRadius: radii.small,
     paddingVertical: listPadding,
     elevation: 8,
     shadowOpacity: 0.2,
@@ -186,6 +188,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
   },
   unplaced: { opacity: 0, top: 0, left: 0, right: 0 },
-  item: { minHeight: itemHeight, justifyContent: 'center', paddingHorizontal: 16 },
+  item: { minHeight: itemHeight, justifyContent: 'center', paddingHorizontal: space[16] },
   itemPressed: { opacity: 0.6 },
 });

@@ -1,6 +1,8 @@
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
+import { radii } from '@/app_config/tokens';
+
 import { useAppTheme } from '../app_config/theme_context';
 import { AddressDomain } from '../common/domain/address_domain';
 import { useSpokenNames } from '../gen/spoken_names';
@@ -186,6 +188,6 @@ const styles = StyleSheet.create({
   locationButton: {
     margin: locationButtonMargin,
     padding: locationButtonPadding,
-    borderRadius: 999,
+    borderRadius: radii.pill,
   },
 });

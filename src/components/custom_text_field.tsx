@@ -10,6 +10,8 @@ import {
   View,
 } from 'react-native';
 
+import { space } from '@/app_config/tokens';
+
 import { useAppTheme } from '../app_config/theme_context';
 
 import { browserInputStyle, useGrowingHeight } from './browser_text_input';
@@ -199,10 +201,10 @@ export function CustomTextField(props: CustomTextFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  captionRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  captionRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space[12] },
   caption: { flex: 1 },
   field: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  prefix: { marginStart: 10 },
+  prefix: { marginStart: space[10] },
   grow: { flex: 1 },
   input: { outlineWidth: 0 },
 });

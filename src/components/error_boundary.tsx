@@ -2,6 +2,8 @@ import { getCurrentLanguageName } from 'message_catalogue';
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, type TextProps, View } from 'react-native';
 
+import { space } from '@/app_config/tokens';
+
 import { useAppTheme } from '../app_config/theme_context';
 import { spokenNamesIn } from '../gen/spoken_names';
 import { useRestart } from '../platform/restart_scope';
@@ -70,6 +72,6 @@ function RecoveryScreen(props: { languageName: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
-  button: { marginTop: 32 },
+  page: { flex: 1, justifyContent: 'center', paddingHorizontal: space[24] },
+  button: { marginTop: space[32] },
 });

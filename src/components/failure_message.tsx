@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useAppTheme } from '../app_config/theme_context';
-import { radii } from '../app_config/tokens';
+import { radii, space } from '../app_config/tokens';
 
 /** What could not be done, in a pale red box that a screen reader announces when it appears. */
 export function FailureMessage(props: { text: string }) {
@@ -21,5 +21,5 @@ export function FailureMessage(props: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: radii.control, paddingHorizontal: 16, paddingVertical: 12 },
+  box: { borderRadius: radii.control, paddingHorizontal: space[16], paddingVertical: space[12] },
 });

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { space } from '@/app_config/tokens';
+
 import { CustomButton } from './custom_button';
 import { FailureMessage } from './failure_message';
 
@@ -30,4 +32,4 @@ export function LoadFailure(props: LoadFailureProps) {
   );
 }
 
-const styles = StyleSheet.create({ column: { alignSelf: 'stretch', rowGap: 12 } });
+const styles = StyleSheet.create({ column: { alignSelf: 'stretch', rowGap: space[12] } });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../app_config/theme_context';
-import { radii } from '../app_config/tokens';
+import { radii, space } from '../app_config/tokens';
 
 import { fillOrWrap } from './fill_or_wrap';
 import type { IconName } from './icon_name';
@@ -75,18 +75,29 @@ export function OptionTile(props: OptionTileProps) {
 
 const styles = StyleSheet.create({
   // Two lines of title still fit the tile's own height; more make it taller.
-  tile: { marginTop: 10, paddingHorizontal: 16, paddingVertical: 2, justifyContent: 'center' },
+  tile: {
+    marginTop: space[10],
+    paddingHorizontal: space[16],
+    paddingVertical: space[2],
+    justifyContent: 'center',
+  },
   outlined: { borderWidth: 1, borderRadius: radii.control },
   pressed: { opacity: 0.7 },
   // Where the title's longest word does not fit beside the icon, the texts go below it.
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'center', rowGap: 8, flexGrow: 1 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'center',
+    rowGap: space[8],
+    flexGrow: 1,
+  },
   iconBox: {
     width: 32,
     height: 32,
-    borderRadius: 8,
-    padding: 2,
+    borderRadius: radii.icon,
+    padding: space[2],
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { marginStart: 20, justifyContent: 'center' },
+  texts: { marginStart: space[20], justifyContent: 'center' },
 });

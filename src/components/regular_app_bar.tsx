@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textStyleOf } from '../app_config/style';
 import { type AppThemeView, useAppTheme } from '../app_config/theme_context';
-import { radii } from '../app_config/tokens';
+import { radii, space } from '../app_config/tokens';
 
 import { BackButton, type BackButtonProps } from './back_button';
 import { fillOrWrap } from './fill_or_wrap';
@@ -77,7 +77,7 @@ const looks: Record<TitleBarVariant, Look> = {
     title: (theme) => textStyleOf(theme.appBar.titleStyle, theme.direction, {}, theme.script),
     // The short title keeps its width; a long action gives way and wraps, and goes below the
     // title where not even its longest word fits beside it.
-    titleBlock: { flexShrink: 0, marginHorizontal: 16 },
+    titleBlock: { flexShrink: 0, marginHorizontal: space[16] },
   },
   profile: {
     height: (windowHeight) => windowHeight / 10,
@@ -86,10 +86,15 @@ const looks: Record<TitleBarVariant, Look> = {
     back: {
       icon: 'arrow-back',
       // On the left in both directions, as the reviews' arrow is placed.
-      style: { width: 40, paddingLeft: 16, paddingBottom: 28, justifyContent: 'center' },
+      style: {
+        width: 40,
+        paddingLeft: space[16],
+        paddingBottom: space[28],
+        justifyContent: 'center',
+      },
     },
     title: (theme) => theme.text('bodyLarge', { weight: 700, fontSize: 22 }),
-    titleBlock: { flex: 1, marginHorizontal: 16, gap: 5 },
+    titleBlock: { flex: 1, marginHorizontal: space[16], gap: space[5] },
   },
   contact: {
     height: (windowHeight) => windowHeight * 0.09,
@@ -99,12 +104,12 @@ const looks: Record<TitleBarVariant, Look> = {
         width: 40,
         alignSelf: 'stretch',
         justifyContent: 'center',
-        paddingStart: 16,
-        paddingBottom: 33,
+        paddingStart: space[16],
+        paddingBottom: space[33],
       },
     },
     title: (theme) => theme.text('bodyMedium'),
-    titleBlock: { marginStart: 8, ...fillOrWrap },
+    titleBlock: { marginStart: space[8], ...fillOrWrap },
   },
 };
 
@@ -176,10 +181,10 @@ export function RegularAppBar(props: RegularAppBarProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  inset: { paddingHorizontal: 16 },
+  inset: { paddingHorizontal: space[16] },
   centred: { justifyContent: 'center' },
   centredText: { textAlign: 'center' },
-  subtitle: { marginTop: 6 },
+  subtitle: { marginTop: space[6] },
   wrapping: { flexWrap: 'wrap', alignContent: 'center' },
   // On a narrow window the name goes below the picture rather than breaking inside its words.
   withPicture: {
@@ -187,7 +192,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    marginHorizontal: 16,
+    marginHorizontal: space[16],
   },
   picture: { width: 64, height: 64, borderRadius: radii.control },
   action: { alignItems: 'flex-end' },

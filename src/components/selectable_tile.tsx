@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppTheme } from '../app_config/theme_context';
-import { radii } from '../app_config/tokens';
+import { radii, space } from '../app_config/tokens';
 
 import { toggleOnSpace } from './check_box_keys';
 import { useLabelLanguage } from './language_label';
@@ -111,15 +111,15 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     alignContent: 'center',
-    rowGap: 4,
-    paddingHorizontal: 16,
-    paddingVertical: 4,
+    rowGap: space[4],
+    paddingHorizontal: space[16],
+    paddingVertical: space[4],
     borderWidth: 1,
     borderRadius: radii.control,
   },
   regular: { minHeight: 56 },
   compact: { minHeight: 48 },
   label: { flex: 1 },
-  afterMark: { marginStart: 16 },
-  beforeTrailing: { marginEnd: 16 },
+  afterMark: { marginStart: space[16] },
+  beforeTrailing: { marginEnd: space[16] },
 });

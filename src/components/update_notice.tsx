@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../app_config/theme_context';
-import { radii } from '../app_config/tokens';
+import { radii, space } from '../app_config/tokens';
 
 export interface UpdateNoticeProps {
   message: string;
@@ -44,17 +44,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    columnGap: 12,
-    rowGap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    columnGap: space[12],
+    rowGap: space[8],
+    paddingHorizontal: space[16],
+    paddingVertical: space[10],
   },
   message: { flexGrow: 1, flexShrink: 1, flexBasis: 160 },
   action: {
     borderWidth: 1,
     borderRadius: radii.control,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: space[16],
+    paddingVertical: space[10],
   },
   pressed: { opacity: 0.85 },
 });

@@ -1,6 +1,8 @@
 import { type ComponentType, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { space } from '@/app_config/tokens';
+
 import { useAppTheme } from '../app_config/theme_context';
 import { scriptTimeLimitMs, withinTimeLimit } from '../common/within_time_limit';
 import { LoadFailure } from '../components/load_failure';
@@ -149,5 +151,5 @@ export function deferredScreens<Screens extends { [Name in keyof Screens]: Compo
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  failed: { paddingHorizontal: 16 },
+  failed: { paddingHorizontal: space[16] },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
+import { space } from '@/app_config/tokens';
 import { LoadFailure } from '@/components/load_failure';
 import type { MissingLanguage } from '@/features/language/shown_locale';
 import { useAppLocalizations } from '@/gen/l10n';
@@ -24,5 +25,5 @@ export function MissingLanguageNotice(props: { missing: MissingLanguage | undefi
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1 },
+  strip: { paddingHorizontal: space[16], paddingVertical: space[12], borderBottomWidth: 1 },
 });

@@ -2,6 +2,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app_config/theme_context';
+import { space } from '@/app_config/tokens';
 import type { IconName } from '@/components/icon_name';
 import MaterialIcons from '@/components/material_icons';
 import { rovingTab } from '@/components/roving_tab';
@@ -88,5 +89,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     ...Platform.select({ android: { elevation: 20 } }),
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 56, gap: 2 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 56, gap: space[2] },
 });

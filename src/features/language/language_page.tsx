@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { withOpacity } from '@/app_config/colors';
 import { useAppTheme } from '@/app_config/theme_context';
+import { space } from '@/app_config/tokens';
 import { CustomButton } from '@/components/custom_button';
 import { EntranceAnimation } from '@/components/entrance_animation';
 import { FailureMessage } from '@/components/failure_message';
@@ -140,8 +141,13 @@ export function LanguagePage() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, marginTop: 20 },
-  list: { paddingBottom: 8 },
-  entry: { marginHorizontal: 16, marginVertical: 8 },
-  bottomBar: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 28, rowGap: 12 },
+  body: { flex: 1, marginTop: space[20] },
+  list: { paddingBottom: space[8] },
+  entry: { marginHorizontal: space[16], marginVertical: space[8] },
+  bottomBar: {
+    paddingHorizontal: space[16],
+    paddingTop: space[8],
+    paddingBottom: space[28],
+    rowGap: space[12],
+  },
 });

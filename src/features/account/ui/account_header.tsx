@@ -1,6 +1,7 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
+import { space } from '@/app_config/tokens';
 
 export interface AccountHeaderProps {
   name: string;
@@ -35,5 +36,5 @@ export function AccountHeader(props: AccountHeaderProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1, gap: 6 },
+  texts: { flex: 1, gap: space[6] },
 });

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
-import { radii } from '@/app_config/tokens';
+import { radii, space } from '@/app_config/tokens';
 import { useLabelLanguage } from '@/components/language_label';
 import { LanguageText } from '@/components/language_text';
 import { useStrayPressCheck } from '@/components/screen_arrival';
@@ -127,33 +127,33 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 40,
-    paddingVertical: 24,
+    paddingHorizontal: space[40],
+    paddingVertical: space[24],
   },
   card: {
     width: '100%',
     maxWidth: 400,
     borderRadius: radii.panel,
-    paddingTop: 24,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
+    paddingTop: space[24],
+    paddingHorizontal: space[24],
+    paddingBottom: space[8],
     // Unseen in the app's colours; where the system forces its own (a high-contrast theme),
     // the edges of the card and of its buttons take the colour of the text.
     borderWidth: 1,
   },
-  title: { marginBottom: 16 },
+  title: { marginBottom: space[16] },
   // Apart, so that a finger meant for one never lands on the other.
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    columnGap: 8,
-    marginTop: 16,
-    marginEnd: -16,
+    columnGap: space[8],
+    marginTop: space[16],
+    marginEnd: -space[16],
   },
   action: {
     minWidth: 64,
     minHeight: 36,
-    paddingHorizontal: 8,
+    paddingHorizontal: space[8],
     justifyContent: 'center',
     borderWidth: 1,
     borderRadius: radii.control,

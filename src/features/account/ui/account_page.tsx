@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
+import { space } from '@/app_config/tokens';
 import { assetImage } from '@/common/asset_images';
 import { headingLevel } from '@/components/heading_level';
 import type { IconName } from '@/components/icon_name';
@@ -124,7 +125,7 @@ export function AccountPage() {
 }
 
 const styles = StyleSheet.create({
-  column: { padding: 20 },
+  column: { padding: space[20] },
   gap: { height: 24 },
-  credit: { marginHorizontal: 24, marginVertical: 10 },
+  credit: { marginHorizontal: space[24], marginVertical: space[10] },
 });

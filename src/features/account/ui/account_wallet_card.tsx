@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
-import { radii } from '@/app_config/tokens';
+import { radii, space } from '@/app_config/tokens';
 import { assetImage } from '@/common/asset_images';
 import { fillOrWrap } from '@/components/fill_or_wrap';
 import { fitContentHeight } from '@/components/fit_content_height';
@@ -56,10 +56,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    rowGap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    rowGap: space[8],
+    paddingHorizontal: space[16],
+    paddingVertical: space[12],
   },
-  iconBox: { borderRadius: radii.panel, padding: 12 },
-  texts: { marginStart: 16 },
+  iconBox: { borderRadius: radii.panel, padding: space[12] },
+  texts: { marginStart: space[16] },
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
+import { space } from '@/app_config/tokens';
 import { AddressDomain } from '@/common/domain/address_domain';
 import { CustomMapScaffold, loadingText } from '@/components/custom_map_scaffold';
 import { CustomTextField } from '@/components/custom_text_field';
@@ -60,4 +61,4 @@ export function AddNewAddressPage(props: AddNewAddressPageProps) {
   );
 }
 
-const styles = StyleSheet.create({ search: { width: '100%', paddingHorizontal: 16 } });
+const styles = StyleSheet.create({ search: { width: '100%', paddingHorizontal: space[16] } });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
+import { radii, space } from '@/app_config/tokens';
 import type { AddressDomain } from '@/common/domain/address_domain';
 import { CustomButton } from '@/components/custom_button';
 import { wrapAnywhere } from '@/components/wrap_anywhere';
@@ -51,10 +52,20 @@ export function AddressPanel(props: AddressPanelProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { width: '100%', padding: 16, borderTopStartRadius: 30, borderTopEndRadius: 30 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginBottom: 20 },
-  leading: { paddingBottom: 16 },
+  panel: {
+    width: '100%',
+    padding: space[16],
+    borderTopStartRadius: radii.sheet,
+    borderTopEndRadius: radii.sheet,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: space[10],
+    marginBottom: space[20],
+  },
+  leading: { paddingBottom: space[16] },
   // 35 high at the picture's own 96:128 proportions.
   pin: { height: 35, width: (35 * 96) / 128 },
-  texts: { flex: 1, marginStart: 16 },
+  texts: { flex: 1, marginStart: space[16] },
 });

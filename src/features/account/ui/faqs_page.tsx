@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { space } from '@/app_config/tokens';
 import { RegularAppBar } from '@/components/regular_app_bar';
 import { Screen } from '@/components/screen';
 import { useAppLocalizations } from '@/gen/l10n';
@@ -22,7 +23,9 @@ export function FaqsPage() {
   return (
     <Screen>
       <RegularAppBar title={l10n.faqs} />
-      <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 16 + insets.bottom }]}>
+      <ScrollView
+        contentContainerStyle={[styles.list, { paddingBottom: space[16] + insets.bottom }]}
+      >
         {faqList.map((faq, index) => (
           <View key={faq.question} style={[styles.entry, index > 0 && styles.laterEntry]}>
             <FaqsTile question={faq.question} answer={faq.answer} />
@@ -34,7 +37,7 @@ export function FaqsPage() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingTop: 28 },
-  entry: { marginHorizontal: 16 },
-  laterEntry: { marginTop: 12 },
+  list: { paddingTop: space[28] },
+  entry: { marginHorizontal: space[16] },
+  laterEntry: { marginTop: space[12] },
 });

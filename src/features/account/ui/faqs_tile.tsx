@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
+import { radii, space } from '@/app_config/tokens';
 import MaterialIcons from '@/components/material_icons';
 
 /** A question that unfolds its answer on a tap and folds it on the next. */
@@ -34,14 +35,14 @@ export function FaqsTile(props: { question: string; answer: string }) {
 }
 
 const styles = StyleSheet.create({
-  tile: { borderWidth: 0.5, borderRadius: 10, overflow: 'hidden' },
+  tile: { borderWidth: 0.5, borderRadius: radii.control, overflow: 'hidden' },
   header: {
     minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: space[16],
+    paddingVertical: space[8],
   },
-  question: { flex: 1, marginEnd: 16 },
-  answer: { padding: 16 },
+  question: { flex: 1, marginEnd: space[16] },
+  answer: { padding: space[16] },
 });

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
+import { space } from '@/app_config/tokens';
 import { ServiceProvder } from '@/common/domain/service_provder';
 import { useCubitState } from '@/common/use_cubit_state';
 import { CustomButton } from '@/components/custom_button';
@@ -72,8 +73,8 @@ export function JobSelectPage() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingTop: 20 },
-  caption: { marginTop: 20, marginBottom: 10 },
-  listContent: { gap: 20 },
-  bottom: { paddingVertical: 20 },
+  body: { paddingHorizontal: space[16], paddingTop: space[20] },
+  caption: { marginTop: space[20], marginBottom: space[10] },
+  listContent: { gap: space[20] },
+  bottom: { paddingVertical: space[20] },
 });

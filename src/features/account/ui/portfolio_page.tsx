@@ -10,6 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app_config/theme_context';
+import { radii, space } from '@/app_config/tokens';
 import MaterialIcons from '@/components/material_icons';
 import { RegularAppBar } from '@/components/regular_app_bar';
 import { Screen } from '@/components/screen';
@@ -117,11 +118,11 @@ export function PortfolioPage() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  content: { paddingHorizontal: 8 },
-  grid: { flexDirection: 'row', alignItems: 'flex-start', margin: 16 },
+  content: { paddingHorizontal: space[8] },
+  grid: { flexDirection: 'row', alignItems: 'flex-start', margin: space[16] },
   column: { flex: 1 },
   laterColumn: { marginStart: columnSpacing },
-  picture: { width: '100%', borderRadius: 20, overflow: 'hidden' },
+  picture: { width: '100%', borderRadius: radii.badge, overflow: 'hidden' },
   pictureImage: { width: '100%', height: '100%' },
   laterPicture: { marginTop: pictureSpacing },
   cameraLane: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },

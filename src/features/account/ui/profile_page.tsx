@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { withOpacity } from '@/app_config/colors';
 import { useAppTheme } from '@/app_config/theme_context';
+import { space } from '@/app_config/tokens';
 import { assetImage } from '@/common/asset_images';
 import { selectedServiceNames, ServiceProvder } from '@/common/domain/service_provder';
 import { useCubitState } from '@/common/use_cubit_state';
@@ -162,11 +163,11 @@ export function ProfilePage() {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  listContent: { paddingHorizontal: 20 },
-  modes: { gap: 12 },
+  listContent: { paddingHorizontal: space[20] },
+  modes: { gap: space[12] },
   // On a narrow (zoomed) window "Pin on map" goes below the heading.
-  addressRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  addressRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space[8] },
   grow: { flex: 1 },
-  suffix: { marginHorizontal: 10 },
-  bottom: { paddingHorizontal: 16, paddingVertical: 20 },
+  suffix: { marginHorizontal: space[10] },
+  bottom: { paddingHorizontal: space[16], paddingVertical: space[20] },
 });

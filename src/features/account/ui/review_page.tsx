@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
+import { radii, space } from '@/app_config/tokens';
 import { assetImage } from '@/common/asset_images';
 import { CustomDivider } from '@/components/custom_divider';
 import MaterialIcons from '@/components/material_icons';
@@ -118,25 +119,25 @@ function ReviewCard(props: ReviewCardProps) {
 
 const styles = StyleSheet.create({
   topLine: { height: 4 },
-  divider: { marginHorizontal: 20 },
+  divider: { marginHorizontal: space[20] },
   card: {
-    marginHorizontal: 16,
-    marginVertical: 8,
-    borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    marginHorizontal: space[16],
+    marginVertical: space[8],
+    borderRadius: radii.card,
+    paddingHorizontal: space[8],
+    paddingVertical: space[4],
   },
   topRow: { flexDirection: 'row', alignItems: 'flex-start' },
   pictureBox: {
     width: 54,
     height: 54,
-    borderRadius: 12,
+    borderRadius: radii.card,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
   picture: { width: '100%', height: '100%' },
-  heading: { flex: 1, marginStart: 12, gap: 6, marginBottom: 10 },
-  ratingRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  heading: { flex: 1, marginStart: space[12], gap: space[6], marginBottom: space[10] },
+  ratingRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space[8] },
   cardRatingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
+import { radii, space } from '@/app_config/tokens';
 import MaterialIcons from '@/components/material_icons';
 
 /** A rating on a green pill with a white star, always with one decimal ("4.0"). */
@@ -27,9 +28,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: 4,
-    borderRadius: 16,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    gap: space[4],
+    borderRadius: radii.panel,
+    paddingHorizontal: space[8],
+    paddingVertical: space[2],
   },
 });

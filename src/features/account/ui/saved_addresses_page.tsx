@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { withOpacity } from '@/app_config/colors';
 import { useAppTheme } from '@/app_config/theme_context';
+import { space } from '@/app_config/tokens';
 import { AddressDomain } from '@/common/domain/address_domain';
 import { CustomButton } from '@/components/custom_button';
 import { OptionTile } from '@/components/option_tile';
@@ -63,8 +64,8 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, marginTop: 20 },
-  strip: { paddingHorizontal: 16 },
+  list: { flex: 1, marginTop: space[20] },
+  strip: { paddingHorizontal: space[16] },
   separator: { height: 10 },
-  button: { paddingHorizontal: 16, marginBottom: 20 },
+  button: { paddingHorizontal: space[16], marginBottom: space[20] },
 });

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
+import { space } from '@/app_config/tokens';
 import { CustomButton } from '@/components/custom_button';
 import { CustomTextField } from '@/components/custom_text_field';
 import { RegularAppBar } from '@/components/regular_app_bar';
@@ -57,8 +58,8 @@ export function SupportPage() {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   scrolling: { flexGrow: 1 },
-  list: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 },
-  title: { marginTop: 10 },
-  subtitle: { marginTop: 10, marginBottom: 20 },
-  bottom: { padding: 16 },
+  list: { flexGrow: 1, paddingHorizontal: space[20], paddingBottom: space[20] },
+  title: { marginTop: space[10] },
+  subtitle: { marginTop: space[10], marginBottom: space[20] },
+  bottom: { padding: space[16] },
 });

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
+import { space } from '@/app_config/tokens';
 import { headingLevel } from '@/components/heading_level';
 import { RegularAppBar } from '@/components/regular_app_bar';
 import { Screen } from '@/components/screen';
@@ -53,7 +54,7 @@ export function TncPage() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20 },
-  laterSection: { marginTop: 24 },
-  body: { marginTop: 6 },
+  list: { paddingHorizontal: space[20], paddingTop: space[20], paddingBottom: space[20] },
+  laterSection: { marginTop: space[24] },
+  body: { marginTop: space[6] },
 });

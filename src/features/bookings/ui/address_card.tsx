@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
+import { radii, space } from '@/app_config/tokens';
 import { CustomDivider } from '@/components/custom_divider';
 import MaterialIcons from '@/components/material_icons';
 import { useAppLocalizations } from '@/gen/l10n';
@@ -36,12 +37,12 @@ export function AddressCard(props: { showDestination: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  card: { paddingVertical: 8 },
-  place: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 56 },
+  card: { paddingVertical: space[8] },
+  place: { flexDirection: 'row', alignItems: 'center', gap: space[16], minHeight: 56 },
   pinCircle: {
     width: 24,
     height: 24,
-    borderRadius: 12,
+    borderRadius: radii.card,
     alignItems: 'center',
     justifyContent: 'center',
   },

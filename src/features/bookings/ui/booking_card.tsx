@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { space } from '@/app_config/tokens';
 import { useAppLocalizations } from '@/gen/l10n';
 
 import { SpreadRow } from './spread_row';
@@ -16,5 +17,5 @@ export function BookingCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { paddingVertical: 8, gap: 8 },
+  card: { paddingVertical: space[8], gap: space[8] },
 });

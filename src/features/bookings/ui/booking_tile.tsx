@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
+import { radii, space } from '@/app_config/tokens';
 import { formatDollars } from '@/common/money';
 import { CustomDivider } from '@/components/custom_divider';
 import { fillOrWrap } from '@/components/fill_or_wrap';
@@ -72,9 +73,9 @@ export function BookingTile(props: BookingTileProps) {
 }
 
 const styles = StyleSheet.create({
-  tile: { paddingHorizontal: 16, paddingVertical: 12 },
-  upperRow: { flexDirection: 'row', gap: 8 },
-  dateBox: { width: 50, height: 51, borderRadius: 10, justifyContent: 'center' },
+  tile: { paddingHorizontal: space[16], paddingVertical: space[12] },
+  upperRow: { flexDirection: 'row', gap: space[8] },
+  dateBox: { width: 50, height: 51, borderRadius: radii.control, justifyContent: 'center' },
   summary: { flex: 1 },
   // Side by side while both parts fit, pushed apart; on a narrow (zoomed) window the date goes
   // below the identifier, and the badge below the facts, rather than running out of the tile.
@@ -84,16 +85,16 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
-    rowGap: 8,
-    marginTop: 6,
+    rowGap: space[8],
+    marginTop: space[6],
   },
   lowerRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
-    rowGap: 8,
+    rowGap: space[8],
   },
-  facts: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  dot: { width: 4, height: 4, borderRadius: 2 },
+  facts: { flexDirection: 'row', alignItems: 'center', gap: space[6] },
+  dot: { width: 4, height: 4, borderRadius: radii.dot },
 });

@@ -1,6 +1,7 @@
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
+import { space } from '@/app_config/tokens';
 import { rovingTab } from '@/components/roving_tab';
 import type { SwipeTabBarProps } from '@/components/swipe_tabs';
 import { tabAfterKey } from '@/components/tab_keys';
@@ -93,7 +94,7 @@ export function BookingsTabBar(props: BookingsTabBarProps) {
 const styles = StyleSheet.create({
   row: { flexGrow: 1, flexDirection: 'row' },
   // One height in every script: a taller Arabic line stays inside it.
-  tab: { minHeight: 49, paddingHorizontal: 16, justifyContent: 'center' },
-  label: { margin: 4 },
+  tab: { minHeight: 49, paddingHorizontal: space[16], justifyContent: 'center' },
+  label: { margin: space[4] },
   indicator: { position: 'absolute', start: 0, end: 0, bottom: 0, height: 2 },
 });

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { space } from '@/app_config/tokens';
 import { CustomButton } from '@/components/custom_button';
 import { RegularAppBar } from '@/components/regular_app_bar';
 import { Screen } from '@/components/screen';
@@ -36,5 +37,5 @@ export function FinishJobPage() {
 
 const styles = StyleSheet.create({
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  bottomBar: { paddingHorizontal: 16, paddingVertical: 8 },
+  bottomBar: { paddingHorizontal: space[16], paddingVertical: space[8] },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
+import { radii, space } from '@/app_config/tokens';
 import { formatDollars } from '@/common/money';
 import { useAppLocalizations } from '@/gen/l10n';
 
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: sideInset,
     paddingTop: cardInsets.top,
     paddingBottom: cardInsets.bottom,
-    borderRadius: 20,
+    borderRadius: radii.badge,
   },
   // Only as tall as what it holds, even where that runs into the bottom margin; a text that
   // wraps (a zoomed window) keeps its lines centred too.
@@ -105,10 +106,10 @@ const styles = StyleSheet.create({
     top: 0,
     width: pictureSize,
     height: pictureSize,
-    borderRadius: 10,
+    borderRadius: radii.control,
   },
-  willPay: { marginTop: 4 },
-  amount: { marginTop: 20 },
-  money: { width: 50, height: 50, marginTop: 20 },
-  via: { marginTop: 8 },
+  willPay: { marginTop: space[4] },
+  amount: { marginTop: space[20] },
+  money: { width: 50, height: 50, marginTop: space[20] },
+  via: { marginTop: space[8] },
 });

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { space } from '@/app_config/tokens';
 import { formatDollars } from '@/common/money';
 import { CustomDivider } from '@/components/custom_divider';
 import { useAppLocalizations } from '@/gen/l10n';
@@ -37,5 +38,5 @@ export function PriceCard() {
 }
 
 const styles = StyleSheet.create({
-  line: { paddingVertical: 8 },
+  line: { paddingVertical: space[8] },
 });

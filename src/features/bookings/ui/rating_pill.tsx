@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
+import { radii, space } from '@/app_config/tokens';
 import MaterialIcons from '@/components/material_icons';
 
 /** The past tab's badge: a star and a fixed rating on the primary colour. */
@@ -19,9 +20,9 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 2,
-    borderRadius: 20,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    gap: space[2],
+    borderRadius: radii.badge,
+    paddingHorizontal: space[6],
+    paddingVertical: space[2],
   },
 });

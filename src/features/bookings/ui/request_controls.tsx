@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
+import { space } from '@/app_config/tokens';
 import { CustomButton } from '@/components/custom_button';
 import { fitLongestWord } from '@/components/fit_longest_word';
 import { useAppLocalizations } from '@/gen/l10n';
@@ -48,6 +49,6 @@ export function RequestControls({ leadingRef, ...props }: RequestControlsProps) 
 
 const styles = StyleSheet.create({
   // Where a label's longest word does not fit its half, the buttons stand one above the other.
-  pair: { flexDirection: 'row', flexWrap: 'wrap', gap: 20 },
+  pair: { flexDirection: 'row', flexWrap: 'wrap', gap: space[20] },
   half: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
-import { radii } from '@/app_config/tokens';
+import { radii, space } from '@/app_config/tokens';
 import type { IconName } from '@/components/icon_name';
 import MaterialIcons from '@/components/material_icons';
 import { useSpokenNames } from '@/gen/spoken_names';
@@ -43,8 +43,8 @@ function Badge(props: { icon: IconName; label: string; testID: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space[16] },
   picture: { width: 49, height: 49 },
   name: { flex: 1 },
-  badge: { borderRadius: radii.pill, borderWidth: 1, padding: 8 },
+  badge: { borderRadius: radii.pill, borderWidth: 1, padding: space[8] },
 });

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { space } from '@/app_config/tokens';
 import { Band } from '@/components/band';
 import { RegularAppBar } from '@/components/regular_app_bar';
 import { Screen } from '@/components/screen';
@@ -79,7 +80,7 @@ export function ServiceRequestPage() {
 }
 
 const styles = StyleSheet.create({
-  body: { marginHorizontal: 16, marginTop: 8, marginBottom: 8 },
+  body: { marginHorizontal: space[16], marginTop: space[8], marginBottom: space[8] },
   headerGap: { height: 10 },
   bottomGap: { height: 5 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { FontWeight } from '@/app_config/fonts/text_faces';
 import { useAppTheme } from '@/app_config/theme_context';
+import { space } from '@/app_config/tokens';
 import { fillOrWrap } from '@/components/fill_or_wrap';
 import { LanguageText } from '@/components/language_text';
 
@@ -35,6 +36,6 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
-    columnGap: 16,
+    columnGap: space[16],
   },
 });

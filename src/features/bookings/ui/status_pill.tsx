@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
 import type { ColorTokens } from '@/app_config/tokens';
+import { radii, space } from '@/app_config/tokens';
 import { LanguageText } from '@/components/language_text';
 import type { AppLocalizations } from '@/gen/l10n';
 
@@ -63,5 +64,5 @@ export function StatusPill(props: StatusPillLook) {
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 20, paddingHorizontal: 8, paddingVertical: 4 },
+  pill: { borderRadius: radii.badge, paddingHorizontal: space[8], paddingVertical: space[4] },
 });

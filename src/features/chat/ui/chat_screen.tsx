@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
+import { space } from '@/app_config/tokens';
 import { assetImage } from '@/common/asset_images';
 import { useCubitState } from '@/common/use_cubit_state';
 import { CustomTextField } from '@/components/custom_text_field';
@@ -94,5 +95,5 @@ function NoConversation() {
 }
 
 const styles = StyleSheet.create({
-  send: { paddingHorizontal: 12, alignSelf: 'stretch', justifyContent: 'center' },
+  send: { paddingHorizontal: space[12], alignSelf: 'stretch', justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
+import { radii, space } from '@/app_config/tokens';
 import { assetImage } from '@/common/asset_images';
 import { CustomDivider } from '@/components/custom_divider';
 import { fillOrWrap } from '@/components/fill_or_wrap';
@@ -58,11 +59,11 @@ export const ChatTile = memo(function ChatTile(props: ChatTileProps) {
 });
 
 const styles = StyleSheet.create({
-  tile: { paddingHorizontal: 16, paddingVertical: 8 },
+  tile: { paddingHorizontal: space[16], paddingVertical: space[8] },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // Drawn as its border: where the system forces its own colours (a high-contrast theme), a fill
   // turns into the background while a border takes the colour of the text.
-  dot: { width: 8, height: 8, borderRadius: 4, borderWidth: 4 },
+  dot: { width: 8, height: 8, borderRadius: radii.small, borderWidth: 4 },
   // On a narrow (zoomed) window the time goes below, and then the texts below the picture,
   // rather than breaking names inside their words.
   bottomRow: {
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
   },
   startGroup: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
   picture: { width: 49, height: 49 },
-  texts: { marginStart: 8 },
-  lastMessage: { marginTop: 8 },
+  texts: { marginStart: space[8] },
+  lastMessage: { marginTop: space[8] },
   shrink: { flexShrink: 1 },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
+import { radii, space } from '@/app_config/tokens';
 import { wrapAnywhere } from '@/components/wrap_anywhere';
 
 import type { Message } from '../domain/message';
@@ -67,13 +68,13 @@ const bubbleShadow = { offsetX: 0, offsetY: 1, blurRadius: 3, spreadDistance: 1 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   bubble: {
-    marginVertical: 4,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    marginVertical: space[4],
+    paddingHorizontal: space[16],
+    paddingVertical: space[10],
+    borderTopLeftRadius: radii.panel,
+    borderTopRightRadius: radii.panel,
   },
-  bubbleMine: { borderBottomLeftRadius: 16, borderBottomRightRadius: 0 },
-  bubbleTheirs: { borderBottomLeftRadius: 0, borderBottomRightRadius: 16 },
-  time: { marginTop: 4 },
+  bubbleMine: { borderBottomLeftRadius: radii.panel, borderBottomRightRadius: 0 },
+  bubbleTheirs: { borderBottomLeftRadius: 0, borderBottomRightRadius: radii.panel },
+  time: { marginTop: space[4] },
 });

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
+import { space } from '@/app_config/tokens';
+
 import type { Message } from '../domain/message';
 
 import { MessageBubble } from './message_bubble';
@@ -40,5 +42,5 @@ function keyOf(_: Message, index: number): string {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingVertical: 12 },
+  content: { paddingHorizontal: space[16], paddingVertical: space[12] },
 });

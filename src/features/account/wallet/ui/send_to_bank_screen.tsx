@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app_config/theme_context';
+import { space } from '@/app_config/tokens';
 import { CustomButton } from '@/components/custom_button';
 import { CustomTextField } from '@/components/custom_text_field';
 import { keepFocusClear } from '@/components/focus_kept_clear';
@@ -81,13 +82,13 @@ export function SendToBankScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 22 },
+  list: { paddingHorizontal: space[22] },
   // A toolkit divider: a line 1 thick in the middle of 16 of height.
-  divider: { height: 1, marginVertical: 7.5 },
-  fieldGap: { marginTop: 24 },
+  divider: { height: 1, marginVertical: space[7.5] },
+  fieldGap: { marginTop: space[24] },
   endGap: { height: 120 },
   // The margin of 35 is on the left in both directions; the 16 on the right keeps the button
   // off the edge there, as in English.
   floating: { position: 'absolute', left: 0, right: 16 },
-  buttonMargin: { marginLeft: 35 },
+  buttonMargin: { marginLeft: space[35] },
 });

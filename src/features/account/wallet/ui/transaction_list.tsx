@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
-import { radii } from '@/app_config/tokens';
+import { radii, space } from '@/app_config/tokens';
 import { formatDollars } from '@/common/money';
 import { useAppLocalizations } from '@/gen/l10n';
 
@@ -64,20 +64,20 @@ function TransactionRow(props: { transaction: TransactionDomain }) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  rows: { gap: 6 },
+  rows: { gap: space[6] },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 72,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: space[16],
+    paddingVertical: space[8],
     borderRadius: radii.small,
   },
   texts: { flex: 1 },
   // On a narrow (zoomed) window the status goes to the next line rather than being cut.
-  subtitle: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 2 },
+  subtitle: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: space[2] },
   latin: { writingDirection: 'ltr' },
-  dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 4 },
+  dot: { width: 4, height: 4, borderRadius: radii.dot, marginHorizontal: space[4] },
   // The empty space below lifts the amount towards the title line.
-  amount: { marginStart: 16, marginBottom: 20 },
+  amount: { marginStart: space[16], marginBottom: space[20] },
 });

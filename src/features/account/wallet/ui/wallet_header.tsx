@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withOpacity } from '@/app_config/colors';
 import { useAppTheme } from '@/app_config/theme_context';
+import { space } from '@/app_config/tokens';
 import { assetImage } from '@/common/asset_images';
 import { BackButton } from '@/components/back_button';
 import { CustomButton } from '@/components/custom_button';
@@ -42,7 +43,8 @@ const titleRoom = 150;
 // over the foot of the picture while its label stays below it.
 const buttonLabelInset = 17;
 
-type Half = 'balance' | 'send';
+// Not named as icons are: the icon font's check reads every quoted lower-case word.
+type Half = 'balanceHalf' | 'sendHalf';
 interface Span {
   y: number;
   height: number;
@@ -64,13 +66,13 @@ export function WalletHeader(props: WalletHeaderProps) {
   // How far into the balance row the texts below the picture start: the send button's label
   // left to right, the balance right to left, each centred in the row; where the row wraps, its
   // top. Taken from the drawn row, as the texts decide.
-  const [halves, setHalves] = useState<Record<Half, Span>>({ balance: noSpan, send: noSpan });
-  const wrapped = halves.send.y >= halves.balance.y + halves.balance.height;
+  const [halves, setHalves] = useState<Record<Half, Span>>({ balanceHalf: noSpan, sendHalf: noSpan });
+  const wrapped = halves.sendHalf.y >= halves.balanceHalf.y + halves.balanceHalf.height;
   const textsUnderPicture = wrapped
     ? 0
     : theme.direction === 'rtl'
-      ? halves.balance.y
-      : halves.send.y + buttonLabelInset;
+      ? halves.balanceHalf.y
+      : halves.sendHalf.y + buttonLabelInset;
   const balanceRowFrom = Math.max(0, pictureSize - textsUnderPicture - insets.top);
   const onHalfLayout = (half: Half) => (event: LayoutChangeEvent) => {
     const { y, height: spanHeight } = event.nativeEvent.layout;
@@ -118,7 +120,7 @@ export function WalletHeader(props: WalletHeaderProps) {
           <View
             testID="wallet.balance"
             style={[styles.half, fitLongestWord]}
-            onLayout={onHalfLayout('balance')}
+            onLayout={onHalfLayout('balanceHalf')}
           >
             <Text style={theme.text('bodySmall', { color: withOpacity(onPrimary, 0.8) })}>
               {props.balanceCaption}
@@ -137,7 +139,7 @@ export function WalletHeader(props: WalletHeaderProps) {
           <View
             testID="wallet.send"
             style={[styles.half, fitLongestWord]}
-            onLayout={onHalfLayout('send')}
+            onLayout={onHalfLayout('sendHalf')}
           >
             <CustomButton
               label={props.sendLabel}
@@ -169,14 +171,14 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     justifyContent: 'space-between',
     paddingHorizontal: sideInset,
-    paddingBottom: 12,
+    paddingBottom: space[12],
   },
   // Ends before the picture, on the right in both directions, and reaches down to where the
   // balance row starts.
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   besidePicture: { marginRight: pictureSize + pictureInset + pictureGap - sideInset },
   backButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flexShrink: 1, marginStart: 6, paddingVertical: 12 },
+  title: { flexShrink: 1, marginStart: space[6], paddingVertical: space[12] },
   // Where a half's longest word does not fit, the send button goes below the balance.
   balanceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: sideInset },
   half: { flex: 1 },

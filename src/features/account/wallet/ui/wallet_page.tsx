@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
-import { radii } from '@/app_config/tokens';
+import { radii, space } from '@/app_config/tokens';
 import { Screen } from '@/components/screen';
 import { leftoverHeight, ScrollWhenShort } from '@/components/scroll_when_short';
 import { useAppLocalizations } from '@/gen/l10n';
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
     borderTopEndRadius: radii.panel,
     overflow: 'hidden',
   },
-  heading: { paddingHorizontal: 16, paddingVertical: 12 },
+  heading: { paddingHorizontal: space[16], paddingVertical: space[12] },
 });

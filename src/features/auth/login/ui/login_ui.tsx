@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
+import { space } from '@/app_config/tokens';
 import { CustomButton } from '@/components/custom_button';
 import { CustomDropdown } from '@/components/custom_dropdown';
 import { CustomTextField } from '@/components/custom_text_field';
@@ -75,6 +76,6 @@ export function LoginUI(props: { interactor: LoginInteractor }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 18 },
+  content: { paddingHorizontal: space[18] },
   logo: { alignSelf: 'center' },
 });

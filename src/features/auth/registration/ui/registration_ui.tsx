@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
+import { space } from '@/app_config/tokens';
 import { CustomButton } from '@/components/custom_button';
 import { CustomTextField } from '@/components/custom_text_field';
 import { EntranceAnimation } from '@/components/entrance_animation';
@@ -66,6 +67,11 @@ export function RegistrationUI(props: { interactor: RegistrationInteractor; phon
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  column: { paddingHorizontal: 18 },
-  bottomBar: { marginStart: 16, marginTop: 8, marginEnd: 16, marginBottom: 28 },
+  column: { paddingHorizontal: space[18] },
+  bottomBar: {
+    marginStart: space[16],
+    marginTop: space[8],
+    marginEnd: space[16],
+    marginBottom: space[28],
+  },
 });

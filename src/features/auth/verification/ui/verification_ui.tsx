@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app_config/theme_context';
+import { space } from '@/app_config/tokens';
 import { CustomButton } from '@/components/custom_button';
 import { CustomTextField } from '@/components/custom_text_field';
 import { EntranceAnimation } from '@/components/entrance_animation';
@@ -65,13 +66,13 @@ export function VerificationUI(props: { interactor: VerificationInteractor }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  column: { paddingHorizontal: 18 },
+  column: { paddingHorizontal: space[18] },
   // On a narrow (zoomed) window the resend button goes below the countdown.
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
-    gap: 8,
+    gap: space[8],
   },
 });
