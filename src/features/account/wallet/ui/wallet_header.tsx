@@ -66,7 +66,10 @@ export function WalletHeader(props: WalletHeaderProps) {
   // How far into the balance row the texts below the picture start: the send button's label
   // left to right, the balance right to left, each centred in the row; where the row wraps, its
   // top. Taken from the drawn row, as the texts decide.
-  const [halves, setHalves] = useState<Record<Half, Span>>({ balanceHalf: noSpan, sendHalf: noSpan });
+  const [halves, setHalves] = useState<Record<Half, Span>>({
+    balanceHalf: noSpan,
+    sendHalf: noSpan,
+  });
   const wrapped = halves.sendHalf.y >= halves.balanceHalf.y + halves.balanceHalf.height;
   const textsUnderPicture = wrapped
     ? 0
