@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { catalogueOf } from './helpers/catalogue';
-import { tapWhenStill, waitUntilStill } from './helpers/tap';
+import { tapWhenStill } from './helpers/tap';
 
 const primary = 'rgb(0, 163, 2)';
 const white = 'rgb(255, 255, 255)';
@@ -98,7 +98,6 @@ test.describe('what the screens draw', () => {
       });
 
       // A button takes the colours it is given; by default it fills with the primary colour.
-      await waitUntilStill(shown(page.getByText('Marisol Tandy', { exact: true })).first());
       await tapWhenStill(shown(page.getByText('Marisol Tandy', { exact: true })).first());
       const reject = button(page, t('reject'));
       await expect(reject).toBeVisible();
