@@ -13,6 +13,7 @@ const colourOf = (locator: Locator) =>
 // The brand's grey and green, and their darker variants for more contrast.
 const standard = { hint: 'rgb(151, 156, 167)', primary: 'rgb(0, 163, 2)' };
 const darker = { hint: 'rgb(99, 104, 117)', primary: 'rgb(0, 122, 2)' };
+const white = 'rgb(255, 255, 255)';
 
 async function openSupport(page: Page): Promise<void> {
   await signIn(page);
@@ -34,12 +35,14 @@ test.describe('more contrast, when the browser asks for it', () => {
     expect(await submit.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
       standard.primary,
     );
+    expect(await colourOf(submit.getByText(text('submitMessage')))).toBe(white);
 
     await page.emulateMedia({ contrast: 'more' });
     await expect.poll(() => colourOf(subtitle)).toBe(darker.hint);
     expect(await submit.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
       darker.primary,
     );
+    expect(await colourOf(submit.getByText(text('submitMessage')))).toBe(white);
     await expect(field).toHaveValue('The tap still drips');
     await expect(page).toHaveURL(/\/support$/);
 

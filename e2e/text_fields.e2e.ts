@@ -96,6 +96,7 @@ function outlineOf(field: Locator) {
     const icon = box.querySelector('[aria-hidden="true"]');
     return {
       color: style.borderTopColor,
+      fill: style.backgroundColor,
       radius: style.borderTopLeftRadius,
       iconSize: icon === null ? null : getComputedStyle(icon).fontSize,
       iconWidth: icon === null ? null : icon.getBoundingClientRect().width,
@@ -213,7 +214,11 @@ test.describe('text fields', () => {
     await page.goto('/');
     const phone = shownField(page, 'Phone Number');
     await expect(phone).toBeVisible();
-    expect(await outlineOf(phone)).toMatchObject({ color: hintAt30, radius: '10px' });
+    expect(await outlineOf(phone)).toMatchObject({
+      color: hintAt30,
+      fill: 'rgb(245, 247, 249)',
+      radius: '10px',
+    });
     await tabTo(page, phone);
     expect(await phone.evaluate((element) => element.matches(':focus-visible'))).toBe(true);
     expect(await drawnTextOf(phone)).toMatchObject({ outlineStyle: 'solid', caretColor: primary });

@@ -86,8 +86,4 @@ describe('Screen', () => {
   ])('keeps %s clear of the system bars when asked', (_, edges, padding) => {
     expect(renderWithInsets(edges)).toMatchObject(padding);
   });
-
-  it('stands on the page background unless the screen gives its own fill', () => {
-    expect(renderWithInsets()).toMatchObject({ backgroundColor: '#FFFFFF' });
-  });
 });

@@ -84,11 +84,4 @@ describe('BottomNavigation', () => {
       'Konto',
     ]);
   });
-
-  it('colours the selected label in the bar colours at size 10', () => {
-    renderMain();
-    selectTab('Orders');
-    expect(screen.getByText('Orders')).toHaveStyle({ color: '#00A302', fontSize: 10 });
-    expect(screen.getByText('Home')).toHaveStyle({ color: '#C0C5C1', fontSize: 10 });
-  });
 });

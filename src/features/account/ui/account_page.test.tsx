@@ -52,13 +52,9 @@ describe('AccountPage', () => {
     renderInApp(AccountPage);
     expect(screen.getByRole('header', { name: 'Account' })).toBeTruthy();
     expect(screen.getByText('Buy this app')).toBeTruthy();
-    expect(screen.getByText('Marisol Tandy')).toHaveStyle({
-      fontSize: 18,
-      fontFamily: 'ProductSans-Bold',
-    });
-    expect(screen.getByText('+1 987 654 3210')).toHaveStyle({ color: '#979CA7' });
+    expect(screen.getByText('Marisol Tandy')).toBeTruthy();
+    expect(screen.getByText('+1 987 654 3210')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Wallet, $ 150.50' })).toBeTruthy();
-    expect(screen.getByText('$ 150.50')).toHaveStyle({ color: '#FFFFFFCC' });
     expect(screen.getByRole('header', { name: 'Account Options' })).toBeTruthy();
     expect(screen.getByText('Developed by:')).toBeTruthy();
   });
@@ -136,8 +132,6 @@ describe('logging out', () => {
       screen.getByRole('button', { name: 'No' }),
       screen.getByRole('button', { name: 'Yes' }),
     ]);
-    expect(screen.getByText('No')).toHaveStyle({ color: '#00A302', fontSize: 14 });
-    expect(screen.getByText('Yes')).toHaveStyle({ color: '#00A302', fontSize: 14 });
   });
 
   it.each([

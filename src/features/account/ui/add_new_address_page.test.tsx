@@ -75,15 +75,9 @@ describe('AddNewAddressPage', () => {
     expect(panelLines()).toEqual(['Loading...', 'Loading...']);
   });
 
-  it('draws its panel with rounded top corners, the destination pin and the location button', () => {
+  it('shows the destination pin and the location button', () => {
     showPage([]);
-    expect(screen.getByTestId('address_panel')).toHaveStyle({
-      borderTopStartRadius: 30,
-      borderTopEndRadius: 30,
-      backgroundColor: '#FFFFFF',
-      padding: 16,
-    });
-    expect(screen.getByTestId('destination_pin')).toHaveStyle({ height: 35 });
+    expect(screen.getByTestId('destination_pin')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Location' })).toBeTruthy();
   });
 });

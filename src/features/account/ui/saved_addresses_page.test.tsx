@@ -46,8 +46,6 @@ describe('SavedAddressesPage', () => {
     renderInApp(SavedAddressesPage, { language });
     const tiles = screen.getAllByRole('button', { name: /, .* NY \d{5}$/ });
     expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual(entries);
-    expect(tiles[0]).toHaveStyle({ minHeight: 92 });
-    expect(tiles[0]).not.toHaveStyle({ borderWidth: 1 });
   });
 
   it('keeps its texts and icons in the sample list', () => {

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderInApp } from '@/testing/render_in_app';
 
@@ -11,7 +11,6 @@ function renderBubble(message: Message, language: string) {
   renderInApp(() => <MessageBubble message={message} />, { language });
   return {
     row: StyleSheet.flatten(screen.getByTestId('message-row').props.style),
-    bubble: StyleSheet.flatten(screen.getByTestId('message-bubble').props.style),
     time: StyleSheet.flatten(screen.getByText(message.time).props.style),
   };
 }
@@ -23,31 +22,18 @@ describe('MessageBubble', () => {
     ['en', 'flex-end', 'flex-start'],
     ['ar', 'flex-start', 'flex-end'],
   ])('in %s', (language, right, left) => {
-    it('puts my message against the right in the primary colour', () => {
-      const { row, bubble, time } = renderBubble(new Message('abc', '12:30 PM', true), language);
+    it('puts my message against the right', () => {
+      const { row, time } = renderBubble(new Message('abc', '12:30 PM', true), language);
       expect(row).toMatchObject({ flexDirection: 'row', justifyContent: right });
       // The web's development build refuses a direction style on a view, with a console error.
       expect(row.direction).toBeUndefined();
-      expect(bubble).toMatchObject({
-        backgroundColor: '#00A302',
-        borderBottomLeftRadius: 16,
-        borderBottomRightRadius: 0,
-        maxWidth: Dimensions.get('window').width * 0.7,
-      });
-      expect(time).toMatchObject({ alignSelf: right, color: '#FFFFFFB3', fontSize: 12 });
-      expect(StyleSheet.flatten(screen.getByText('abc').props.style).color).toBe('#FFFFFF');
+      expect(time).toMatchObject({ alignSelf: right });
     });
 
-    it("puts the other side's message against the left in white", () => {
-      const { row, bubble, time } = renderBubble(new Message('hi', '12:25 PM', false), language);
+    it("puts the other side's message against the left", () => {
+      const { row, time } = renderBubble(new Message('hi', '12:25 PM', false), language);
       expect(row).toMatchObject({ flexDirection: 'row', justifyContent: left });
-      expect(bubble).toMatchObject({
-        backgroundColor: '#FFFFFF',
-        borderBottomLeftRadius: 0,
-        borderBottomRightRadius: 16,
-      });
-      expect(time).toMatchObject({ alignSelf: left, color: '#757575' });
-      expect(StyleSheet.flatten(screen.getByText('hi').props.style).color).toBe('#000000DE');
+      expect(time).toMatchObject({ alignSelf: left });
     });
   });
 

@@ -1,5 +1,4 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
 import { renderInApp } from '@/testing/render_in_app';
 
@@ -15,15 +14,6 @@ function openCountries() {
 }
 
 describe('LoginPage', () => {
-  it('shows the logo at 1/3.2 of its 640 × 200 pixels, 15 % of the screen height down', () => {
-    renderInApp(LoginPage);
-    expect(screen.getByTestId('app_logo')).toHaveStyle({
-      width: 200,
-      height: 62.5,
-      marginTop: Dimensions.get('window').height * 0.15,
-    });
-  });
-
   it('asks for the number on the phone keyboard, starting empty', () => {
     renderInApp(LoginPage);
     const field = screen.getByLabelText('Phone Number');

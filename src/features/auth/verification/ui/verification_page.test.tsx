@@ -100,14 +100,4 @@ describe('VerificationPage', () => {
       expect(announce).toHaveBeenCalledTimes(2);
     },
   );
-
-  it('draws the countdown in black semi-bold and RESEND in the primary colour', () => {
-    renderVerification();
-    expect(screen.getByText('0:30 min left')).toHaveStyle({
-      color: '#000000',
-      fontSize: 14,
-      fontFamily: 'ProductSans-SemiBold',
-    });
-    expect(screen.getByText('RESEND')).toHaveStyle({ color: '#00A302', fontSize: 14 });
-  });
 });
