@@ -1,18 +1,17 @@
 // Finishes a web export for installing and running offline: the manifest, robots.txt, the
 // page's splash, the start script in two parts compiled as they stream in, a small favicon, the
-// service worker and the precompressed copies.
+// service worker with the page's mark that it is there, and the precompressed copies.
 // Run: tsx tools/web_export/finish_export.ts <dir>; with --only-compress, only the copies (the
 // bench's reference app, served as a host would).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { generateSW } from 'workbox-build';
 
 import { icoHoldingPng } from './png_icon';
 import { precompress } from './precompress';
 import { exportedLogoPath, withSplash } from './splash';
 import { secondPartOf, splitStartScript, startScriptOf, withSecondPart } from './start_script';
 import { webManifest } from './web_manifest';
-import { workerConfig } from './worker_config';
+import { withWorkerMark, writeWorker } from './write_worker';
 
 // The app has no server content to index, and nothing to hide either.
 const robots = 'User-agent: *\nAllow: /\n';
@@ -38,13 +37,12 @@ async function main(): Promise<void> {
   const [firstPart, secondPart] = splitStartScript(readFileSync(join(outputDir, first), 'utf8'));
   writeFileSync(join(outputDir, first), firstPart);
   writeFileSync(join(outputDir, second), secondPart);
-  writeFileSync(page, withSecondPart(html, first, second));
+  writeFileSync(page, withWorkerMark(withSecondPart(html, first, second)));
   writeFileSync(
     join(outputDir, 'favicon.ico'),
     icoHoldingPng(readFileSync(join(root, expo.web.favicon))),
   );
-  const { count, size, warnings } = await generateSW(workerConfig(outputDir));
-  for (const warning of warnings) console.warn(warning);
+  const { count, size } = await writeWorker(outputDir);
   const compressed = precompress(outputDir);
   console.log(
     `sw.js precaches ${count} files (${Math.round(size / 1024)} KiB); ${compressed} files precompressed`,
