@@ -2,18 +2,15 @@
 // the request accepts it; a missing file under the export's folders, or any missing name with an
 // extension, is a 404, and every other path is the app's own and gets its page. The service
 // worker and the page are revalidated on every load; hashed files keep.
-// Run: node tools/serve_dist.mjs [dir] [port] [--network]; --network listens on every interface
-// instead of loopback alone.
+// Run: node tools/serve_dist.mjs [dir] [port]
 import { Buffer } from 'node:buffer';
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 import { createGzip } from 'node:zlib';
 
-const [dir = 'dist', portArgument] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
-const root = resolve(dir);
-const port = Number(portArgument ?? process.env.PORT ?? 4173);
-const host = process.argv.includes('--network') ? '0.0.0.0' : '127.0.0.1';
+const root = resolve(process.argv[2] ?? 'dist');
+const port = Number(process.argv[3] ?? process.env.PORT ?? 4173);
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -167,4 +164,4 @@ server.on('clientError', (error, socket) => {
       `content-length: ${Buffer.byteLength(body)}\r\nconnection: close\r\n\r\n${body}`,
   );
 });
-server.listen(port, host, () => console.log(`serving ${root} on http://${host}:${port}`));
+server.listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${port}`));
