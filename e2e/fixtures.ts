@@ -40,9 +40,13 @@ export const test = base.extend<{
     async ({ page, expectedFailedLoads }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
+        // A script refused for its type (a host's page for a missing one) names its address.
+        const refused = /^Refused to execute script from '([^']+)'/.exec(message.text())?.[1];
+        const failed = message.text().startsWith('Failed to load resource: ')
+          ? message.location().url
+          : refused;
         const expected =
-          message.text().startsWith('Failed to load resource: ') &&
-          expectedFailedLoads.some((address) => address.test(message.location().url));
+          failed !== undefined && expectedFailedLoads.some((address) => address.test(failed));
         if (message.type() === 'error' && !expected) errors.push(`console: ${message.text()}`);
       });
       page.on('pageerror', (error) => errors.push(`page: ${error.message}`));

@@ -9,7 +9,13 @@ import appJson from '../app.json';
 
 import { expect, test } from './fixtures';
 import { type CatalogueText, catalogueOf } from './helpers/catalogue';
-import { nextDeployment, type SwitchableHost, switchableHost } from './helpers/deployments';
+import {
+  nextDeployment,
+  startScript,
+  type SwitchableHost,
+  switchableHost,
+  waitForWorker,
+} from './helpers/deployments';
 import { walkSignIn } from './helpers/sign_in';
 import { tapWhenStill } from './helpers/tap';
 
@@ -22,13 +28,6 @@ function pngSize(body: Buffer): { width: number; height: number } {
 }
 
 const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue' });
-
-/** Waits until the service worker controls the page and has kept what it keeps. */
-async function waitForWorker(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? 'none'))
-    .toBe('activated');
-}
 
 /** Script files of a language the worker has kept, among every cache of the page. */
 const keptTables = (page: Page, language: string) =>
@@ -203,8 +202,6 @@ test.describe('a new deployment', () => {
     host.stop();
     rmSync(scratch, { recursive: true, force: true });
   });
-
-  const startScript = (page: Page) => page.locator('script[src*="/index-"]').getAttribute('src');
 
   test('runs the old version until it is asked, says so, and switches without a blank page', async ({
     page,

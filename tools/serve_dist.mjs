@@ -1,7 +1,10 @@
-// Serves the exported web build on loopback as a static host does: the export's brotli or gzip
-// copy when the request accepts it, every unknown path answered by index.html (the app owns
-// its paths). The service worker and the page are revalidated on every load; hashed files keep.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Serves the exported web build as a static host should: the export's brotli or gzip copy when
+// the request accepts it; a missing file under the export's folders, or any missing name with an
+// extension, is a 404, and every other path is the app's own and gets its page. The service
+// worker and the page are revalidated on every load; hashed files keep.
+// Run: node tools/serve_dist.mjs [dir] [port]
+import { Buffer } from 'node:buffer';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 import { createGzip } from 'node:zlib';
@@ -32,14 +35,72 @@ const encodings = [
 // Names that stay the same from one deployment to the next.
 const revalidated = new Set(['.html', '.webmanifest', '.txt', '.json', '.ico']);
 
-const isFile = (path) => existsSync(path) && statSync(path).isFile();
+const settings = JSON.parse(
+  readFileSync(new URL('../src/app_config/service_settings.json', import.meta.url), 'utf8'),
+);
+const originOf = (address) => new URL(address.replaceAll(/[{}]/g, '')).origin;
+// What the app loads: its own files, the map's tiles and the address lookups. Styles are set
+// inline by the rendering library and the map, so those are allowed too; no other page may
+// frame the app.
+const policy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  `img-src 'self' data: ${originOf(settings.mapTileUrl)}`,
+  "font-src 'self'",
+  `connect-src 'self' ${originOf(settings.reverseGeocoderUrl)}`,
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+const securityHeaders = {
+  'content-security-policy': policy,
+  'x-frame-options': 'DENY',
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'strict-origin-when-cross-origin',
+};
 
+// The folders the export holds (scripts, assets, icons): a name under them is a file or nothing.
+const staticFolders = new Set(
+  readdirSync(root, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name),
+);
+const page = join(root, 'index.html');
+
+function isFile(path) {
+  try {
+    return existsSync(path) && statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+function decoded(path) {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The file a path names, the page for the app's own paths, or null for nothing. */
 function fileFor(urlPath) {
-  const decoded = decodeURIComponent(urlPath.split('?')[0]);
-  const candidate = normalize(join(root, decoded));
-  if (candidate !== root && !candidate.startsWith(root + sep)) return null;
-  if (isFile(candidate)) return candidate;
-  return join(root, 'index.html');
+  const raw = urlPath.split('?')[0] ?? '/';
+  // A malformed escape names no file, but may still be one of the app's paths.
+  const path = decoded(raw);
+  if (path !== undefined) {
+    const candidate = normalize(join(root, path));
+    if (candidate !== root && !candidate.startsWith(root + sep)) return null;
+    if (isFile(candidate)) return candidate;
+  }
+  const name = path ?? raw;
+  const [first = ''] = name.split('/').filter((part) => part !== '');
+  if (staticFolders.has(first) || extname(name) !== '') return null;
+  return page;
 }
 
 function accepted(header) {
@@ -59,18 +120,22 @@ function cacheControl(file) {
   return 'public, max-age=31536000, immutable';
 }
 
-createServer((request, response) => {
-  let file;
-  try {
-    file = fileFor(request.url ?? '/');
-  } catch {
-    file = null;
-  }
-  if (file === null || !isFile(file)) {
-    response.writeHead(file === null ? 400 : 404).end();
+const notFound = '<!doctype html><title>Not found</title><p>Not found.</p>\n';
+
+const server = createServer({ maxHeaderSize: 2 * 1024 * 1024 + 64 * 1024 }, (request, response) => {
+  const file = fileFor(request.url ?? '/');
+  if (file === null) {
+    response
+      .writeHead(404, {
+        ...securityHeaders,
+        'content-type': 'text/html; charset=utf-8',
+        'cache-control': 'no-cache',
+      })
+      .end(notFound);
     return;
   }
   const headers = {
+    ...securityHeaders,
     'content-type': types[extname(file)] ?? 'application/octet-stream',
     'cache-control': cacheControl(file),
   };
@@ -84,4 +149,19 @@ createServer((request, response) => {
   response.writeHead(200, headers);
   const stream = createReadStream(copy === undefined ? file : file + copy.suffix);
   (onTheFly ? stream.pipe(createGzip()) : stream).pipe(response);
-}).listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${port}`));
+});
+// Anything a browser can send as an address (Chromium's longest is 2 MB) is read; a request
+// beyond that, or one that is no HTTP, still gets a whole answer.
+server.on('clientError', (error, socket) => {
+  if (!socket.writable) return;
+  const status =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? '431 Request Header Fields Too Large'
+      : '400 Bad Request';
+  const body = `<!doctype html><title>${status}</title><p>${status}.</p>\n`;
+  socket.end(
+    `HTTP/1.1 ${status}\r\ncontent-type: text/html; charset=utf-8\r\n` +
+      `content-length: ${Buffer.byteLength(body)}\r\nconnection: close\r\n\r\n${body}`,
+  );
+});
+server.listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${port}`));

@@ -1,16 +1,16 @@
 // Finishes a web export for installing and running offline: the manifest, robots.txt, the
-// page's splash, a small favicon, the service worker and the precompressed copies.
+// page's splash, a small favicon, the service worker with the page's mark that it is there,
+// and the precompressed copies.
 // Run: tsx tools/web_export/finish_export.ts <dir>; with --only-compress, only the copies (the
 // bench's reference app, served as a host would).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { generateSW } from 'workbox-build';
 
 import { icoHoldingPng } from './png_icon';
 import { precompress } from './precompress';
 import { exportedLogoPath, withSplash } from './splash';
 import { webManifest } from './web_manifest';
-import { workerConfig } from './worker_config';
+import { withWorkerMark, writeWorker } from './write_worker';
 
 // The app has no server content to index, and nothing to hide either.
 const robots = 'User-agent: *\nAllow: /\n';
@@ -30,13 +30,13 @@ async function main(): Promise<void> {
   );
   writeFileSync(join(outputDir, 'robots.txt'), robots);
   const page = join(outputDir, 'index.html');
-  writeFileSync(page, withSplash(readFileSync(page, 'utf8'), exportedLogoPath(outputDir)));
+  const html = withSplash(readFileSync(page, 'utf8'), exportedLogoPath(outputDir));
+  writeFileSync(page, withWorkerMark(html));
   writeFileSync(
     join(outputDir, 'favicon.ico'),
     icoHoldingPng(readFileSync(join(root, expo.web.favicon))),
   );
-  const { count, size, warnings } = await generateSW(workerConfig(outputDir));
-  for (const warning of warnings) console.warn(warning);
+  const { count, size } = await writeWorker(outputDir);
   const compressed = precompress(outputDir);
   console.log(
     `sw.js precaches ${count} files (${Math.round(size / 1024)} KiB); ${compressed} files precompressed`,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { messages as arabic } from '@/gen/intl/messages_ar';
 import { messages as english } from '@/gen/intl/messages_en';
+import { appUpdates } from '@/platform/app_updates';
 import { FakeLanguageStore } from '@/testing/fake_store';
 import { belowScreenText, renderInApp } from '@/testing/render_in_app';
 
@@ -229,6 +230,16 @@ describe('LanguagePage, with the German tables still to arrive', () => {
       expect(cubit.state.languageCode).toBe('de');
     },
   );
+
+  it('says no failure when a newer version replaced them, where the update notice says so', async () => {
+    jest.spyOn(appUpdates, 'outdated').mockResolvedValue(true);
+    const { store } = await pressUpdateForGerman('en');
+    await act(async () => tries[0]?.fail());
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Update Language', busy: false })).toBeTruthy();
+    expect(screen.getByText('Select Language')).toBeTruthy();
+    expect(store.writes).toEqual([]);
+  });
 
   it('drops an arrival after another language was marked or the screen was left', async () => {
     const { store, cubit } = await pressUpdateForGerman('en');

@@ -13,6 +13,7 @@ import { Screen } from '@/components/screen';
 import { SelectableTile } from '@/components/selectable_tile';
 import { supportedLocales, useAppLocalizations } from '@/gen/l10n';
 import { resolveLocale } from '@/navigation/locale_resolution';
+import { appUpdates } from '@/platform/app_updates';
 
 import { useLanguageCubit, useLanguageLocale } from './language_cubit_provider';
 import { languageNames } from './language_names';
@@ -82,7 +83,11 @@ export function LanguagePage() {
         if (navigation.isFocused()) switchTo(code);
       },
       () => {
-        if (choice.current === pressed) setArrival('failed');
+        if (choice.current !== pressed) return;
+        // Tables gone from the host, replaced by a newer version's: the update notice says so.
+        void appUpdates.outdated().then((outdated) => {
+          if (choice.current === pressed) setArrival(outdated ? 'here' : 'failed');
+        });
       },
     );
   };
