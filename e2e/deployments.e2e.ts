@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { arrivesAsNamed } from '../src/platform/file_kinds';
+import { arrivesAsNamed } from '../src/platform/web_app/file_kinds';
 
 import { expect, test } from './fixtures';
 import { type CatalogueText, catalogueOf } from './helpers/catalogue';

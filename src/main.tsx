@@ -14,14 +14,14 @@ import { useShownLocale } from './features/language/shown_locale';
 import { supportedLocales } from './gen/l10n';
 import { AppRoot } from './navigation/app_root';
 import { resolveLocale } from './navigation/locale_resolution';
-import { startAppUpdates } from './platform/app_updates';
-import { guardHistory } from './platform/browser_history';
-import { resetAddressToRoot } from './platform/browser_location';
-import { showFocusMarks } from './platform/focus_marks';
-import { markSelectionInForcedColours } from './platform/forced_colours';
+import { showFocusMarks } from './platform/accessibility/focus_marks';
+import { markSelectionInForcedColours } from './platform/accessibility/forced_colours';
 import { allowPortraitOnly } from './platform/orientation';
 import { RestartScope } from './platform/restart_scope';
 import { styleSystemBars } from './platform/system_bars';
+import { startAppUpdates } from './platform/web_app/app_updates';
+import { guardHistory } from './platform/web_app/browser_history';
+import { resetAddressToRoot } from './platform/web_app/browser_location';
 import { configurePromotion } from './promotion_settings';
 
 /** The application root: the app in the language holder's locale, rebuilt in place on change. */

@@ -14,7 +14,7 @@ import {
 import { radii, space } from '@/app_config/tokens';
 
 import { useAppTheme } from '../app_config/theme_context';
-import { focusControl } from '../platform/control_focus';
+import { focusControl } from '../platform/accessibility/control_focus';
 
 import { listKeys, openingKeys } from './dropdown_keys';
 import { fieldOutline } from './field_outline';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { AddressDomain } from '../common/domain/address_domain';
-import type { CameraTarget, MapSurfaceProps } from '../platform/map_surface_types';
-import type { Place } from '../platform/reverse_geocoder_types';
+import type { CameraTarget, MapSurfaceProps } from '../platform/map/map_surface_types';
+import type { Place } from '../platform/map/reverse_geocoder_types';
 import { nth } from '../testing/nth';
 import { renderInApp } from '../testing/render_in_app';
 
@@ -11,7 +11,7 @@ import { CustomMapScaffold } from './custom_map_scaffold';
 
 // The map is a plain view here; the test drives its camera through the props it was given.
 const mockMap: { props?: MapSurfaceProps } = {};
-jest.mock('../platform/map_surface', () => {
+jest.mock('../platform/map/map_surface', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
   return {

@@ -6,10 +6,10 @@ import { radii } from '@/app_config/tokens';
 import { useAppTheme } from '../app_config/theme_context';
 import { AddressDomain } from '../common/domain/address_domain';
 import { useSpokenNames } from '../gen/spoken_names';
-import { MapSurface } from '../platform/map_surface';
-import type { CameraTarget } from '../platform/map_surface_types';
-import { reverseGeocode as platformReverseGeocode } from '../platform/reverse_geocoder';
-import type { Place, ReverseGeocode } from '../platform/reverse_geocoder_types';
+import { MapSurface } from '../platform/map/map_surface';
+import type { CameraTarget } from '../platform/map/map_surface_types';
+import { reverseGeocode as platformReverseGeocode } from '../platform/map/reverse_geocoder';
+import type { Place, ReverseGeocode } from '../platform/map/reverse_geocoder_types';
 
 import { Debouncer } from './debouncer';
 import MaterialIcons from './material_icons';

@@ -1,7 +1,7 @@
 import type { ViewProps } from 'react-native';
 
 import { useAppTheme } from '../app_config/theme_context';
-import { controlLanguageProps } from '../platform/spoken_language';
+import { controlLanguageProps } from '../platform/accessibility/spoken_language';
 
 import { useForeignLanguage } from './foreign_language';
 

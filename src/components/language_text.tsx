@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-import { textLanguageProps } from '../platform/spoken_language';
+import { textLanguageProps } from '../platform/accessibility/spoken_language';
 
 import { useForeignLanguage } from './foreign_language';
 

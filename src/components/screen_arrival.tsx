@@ -16,7 +16,7 @@ import {
   focusedControl,
   focusScreen,
   refocus,
-} from '../platform/screen_focus';
+} from '../platform/accessibility/screen_focus';
 
 import { StrayPressGuard, settlingMark } from './stray_press_guard';
 import { StrayPresses } from './stray_presses';

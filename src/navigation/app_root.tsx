@@ -6,7 +6,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { appTheme } from '../app_config/style';
 import { useAppTheme } from '../app_config/theme_context';
 import type { MissingLanguage } from '../features/language/shown_locale';
-import { setDocumentLanguage } from '../platform/document_language';
+import { setDocumentLanguage } from '../platform/accessibility/document_language';
 
 import { AppProviders } from './app_providers';
 import { initialSafeAreaMetrics } from './initial_metrics';

@@ -8,7 +8,7 @@ import { scriptTimeLimitMs, withinTimeLimit } from '../common/within_time_limit'
 import { LoadFailure } from '../components/load_failure';
 import { useAppLocalizations } from '../gen/l10n';
 import { useSpokenNames } from '../gen/spoken_names';
-import { focusedControl, focusScreen } from '../platform/screen_focus';
+import { focusedControl, focusScreen } from '../platform/accessibility/screen_focus';
 
 /** Where the screens are: here, on their way, failed to arrive, or never asked for. */
 type Arrival = 'here' | 'coming' | 'failed' | 'unasked';

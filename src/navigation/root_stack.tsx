@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { screenArrival } from '../components/screen_arrival';
 import { LoginNavigator } from '../features/auth/login_navigator';
-import { onceInUse } from '../platform/once_in_use';
+import { onceInUse } from '../platform/web_app/once_in_use';
 import { directPageScreens, PageRoutes } from '../Routes/page_routes';
 
 import { behindSignIn } from './behind_sign_in';

@@ -14,7 +14,7 @@ function arrive() {
   mockAnnounced = true;
   for (const listener of mockListeners) listener();
 }
-jest.mock('@/platform/app_updates', () => ({
+jest.mock('@/platform/web_app/app_updates', () => ({
   appUpdates: {
     subscribe: (listener: () => void) => {
       mockListeners.add(listener);

@@ -1,6 +1,6 @@
 import { UpdateNotice } from '@/components/update_notice';
 import { useAppLocalizations } from '@/gen/l10n';
-import { useWaitingUpdate } from '@/platform/use_waiting_update';
+import { useWaitingUpdate } from '@/platform/web_app/use_waiting_update';
 
 /** Says so in the display language once a new version of the app is waiting. */
 export function UpdateNoticeSlot() {

@@ -8,8 +8,8 @@ import {
   useState,
 } from 'react';
 
-import { fenceHistory, watchPageRestores } from './browser_history';
-import { resetAddressToRoot } from './browser_location';
+import { fenceHistory, watchPageRestores } from './web_app/browser_history';
+import { resetAddressToRoot } from './web_app/browser_location';
 
 const RestartContext = createContext<() => void>(() => undefined);
 

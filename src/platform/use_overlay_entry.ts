@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { type OverlayEntry, openOverlayEntry } from './browser_history';
+import { type OverlayEntry, openOverlayEntry } from './web_app/browser_history';
 
 /**
  * While `open`, the overlay holds a browser history entry of its own, so that the browser's

@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 
-import { leafletStylesheet } from '../../src/platform/leaflet_stylesheet';
+import { leafletStylesheet } from '../../src/platform/map/leaflet_stylesheet';
 
 import { compactCss, installedLeafletCss } from './leaflet_stylesheet';
 

@@ -4,7 +4,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { format, resolveConfig } from 'prettier';
 
-export const stylesheetModulePath = 'src/platform/leaflet_stylesheet.ts';
+export const stylesheetModulePath = 'src/platform/map/leaflet_stylesheet.ts';
 
 /** The stylesheet without its comments and with its white space cut to single spaces. */
 export function compactCss(css: string): string {

@@ -1,4 +1,4 @@
-import { onceInUse } from '@/platform/once_in_use';
+import { onceInUse } from '@/platform/web_app/once_in_use';
 
 import { familyByWeight, type FontWeight, iconFamily } from './font_families';
 import { firstScreenWeights, iconFont, type WebFaces, webFaces } from './font_files.web';

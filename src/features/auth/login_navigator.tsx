@@ -8,7 +8,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { screenArrival } from '@/components/screen_arrival';
 import type { LoginStackParamList, RootStackParamList } from '@/navigation/route_names';
-import { fenceHistoryAt } from '@/platform/browser_history';
+import { fenceHistoryAt } from '@/platform/web_app/browser_history';
 import { routeTable } from '@/Routes/page_routes';
 
 import { LoginPage } from './login/ui/login_page';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { messages as arabic } from '@/gen/intl/messages_ar';
 import { messages as english } from '@/gen/intl/messages_en';
-import { appUpdates } from '@/platform/app_updates';
+import { appUpdates } from '@/platform/web_app/app_updates';
 import { FakeLanguageStore } from '@/testing/fake_store';
 import { belowScreenText, renderInApp } from '@/testing/render_in_app';
 

@@ -13,7 +13,7 @@ import { Screen } from '@/components/screen';
 import { SelectableTile } from '@/components/selectable_tile';
 import { supportedLocales, useAppLocalizations } from '@/gen/l10n';
 import { resolveLocale } from '@/navigation/locale_resolution';
-import { appUpdates } from '@/platform/app_updates';
+import { appUpdates } from '@/platform/web_app/app_updates';
 
 import { useLanguageCubit, useLanguageLocale } from './language_cubit_provider';
 import { languageNames } from './language_names';

@@ -5,7 +5,7 @@ import type { WorkboxPlugin } from 'workbox-core';
 import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute, setCatchHandler } from 'workbox-routing';
 
-import { arrivesAsNamed } from '../../../src/platform/file_kinds';
+import { arrivesAsNamed } from '../../../src/platform/web_app/file_kinds';
 
 declare const self: ServiceWorkerGlobalScope;
 

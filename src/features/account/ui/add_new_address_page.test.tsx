@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { MapSurfaceProps } from '@/platform/map_surface_types';
-import type { Place } from '@/platform/reverse_geocoder_types';
+import type { MapSurfaceProps } from '@/platform/map/map_surface_types';
+import type { Place } from '@/platform/map/reverse_geocoder_types';
 import { belowScreenText, renderInApp } from '@/testing/render_in_app';
 
 import { AddNewAddressPage } from './add_new_address_page';
 
 // The map is a plain view here; the test drives its camera through the props it was given.
 const mockMap: { props?: MapSurfaceProps } = {};
-jest.mock('@/platform/map_surface', () => {
+jest.mock('@/platform/map/map_surface', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
   return {

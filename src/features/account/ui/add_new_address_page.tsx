@@ -9,7 +9,7 @@ import { CustomMapScaffold, loadingText } from '@/components/custom_map_scaffold
 import { CustomTextField } from '@/components/custom_text_field';
 import { RegularAppBar } from '@/components/regular_app_bar';
 import { useAppLocalizations } from '@/gen/l10n';
-import type { ReverseGeocode } from '@/platform/reverse_geocoder_types';
+import type { ReverseGeocode } from '@/platform/map/reverse_geocoder_types';
 
 import { AddressPanel } from './address_panel';
 

@@ -8,7 +8,7 @@ import { renderInApp } from '@/testing/render_in_app';
 import { AddNewAddressPage } from './add_new_address_page';
 import { SavedAddressesPage } from './saved_addresses_page';
 
-jest.mock('@/platform/map_surface', () => {
+jest.mock('@/platform/map/map_surface', () => {
   const { View } = require('react-native');
   return { MapSurface: View };
 });

@@ -11,7 +11,7 @@ import { useScreenChange } from '@/components/screen_arrival';
 import { leftoverHeight, ScrollWhenShort } from '@/components/scroll_when_short';
 import { useAppLocalizations } from '@/gen/l10n';
 import type { RootStackParamList } from '@/navigation/route_names';
-import { focusControl } from '@/platform/control_focus';
+import { focusControl } from '@/platform/accessibility/control_focus';
 
 import { AddressCard } from './address_card';
 import { BookingCard } from './booking_card';

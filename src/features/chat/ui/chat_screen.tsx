@@ -14,7 +14,7 @@ import { Screen } from '@/components/screen';
 import { useAppLocalizations } from '@/gen/l10n';
 import { useSpokenNames } from '@/gen/spoken_names';
 import type { DirectPageParamList, RootStackParamList } from '@/navigation/route_names';
-import { announcePolitely } from '@/platform/announcer';
+import { announcePolitely } from '@/platform/accessibility/announcer';
 
 import { ChatData } from '../domain/chat_data';
 import { ChatDomain } from '../domain/chat_domain';

@@ -10,7 +10,7 @@ import { Gap } from '@/components/gap';
 import { RegularAppBar } from '@/components/regular_app_bar';
 import { Screen } from '@/components/screen';
 import { useAppLocalizations } from '@/gen/l10n';
-import { announcePolitely } from '@/platform/announcer';
+import { announcePolitely } from '@/platform/accessibility/announcer';
 
 import { countdownText } from './countdown';
 import { useCountdown } from './use_countdown';

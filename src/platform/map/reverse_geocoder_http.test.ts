@@ -1,4 +1,4 @@
-import { nth } from '../testing/nth';
+import { nth } from '@/testing/nth';
 
 import { createHttpReverseGeocoder } from './reverse_geocoder_http';
 

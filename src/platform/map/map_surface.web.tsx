@@ -2,7 +2,7 @@ import { useEffect, useInsertionEffect } from 'react';
 import { MapContainer, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
-import { serviceSettings } from '../app_config/service_settings';
+import { serviceSettings } from '@/app_config/service_settings';
 
 import { leafletStylesheet } from './leaflet_stylesheet';
 import type { CreditLane, MapSurfaceProps } from './map_surface_types';

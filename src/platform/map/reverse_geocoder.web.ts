@@ -1,4 +1,4 @@
-import { serviceSettings } from '../app_config/service_settings';
+import { serviceSettings } from '@/app_config/service_settings';
 
 import { createHttpReverseGeocoder } from './reverse_geocoder_http';
 import type { Place } from './reverse_geocoder_types';
