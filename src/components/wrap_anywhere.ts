@@ -1,4 +1,11 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
-/** Phones break a word longer than the line by themselves. */
-export const wrapAnywhere: TextStyle = {};
+/**
+ * Lets a text break inside a word longer than its line (a pasted link). The browser otherwise
+ * sizes a shrink-to-fit box to the whole word and the text runs out of it.
+ * Phones break such a word by themselves.
+ */
+export const wrapAnywhere: TextStyle = Platform.select<TextStyle>({
+  web: { overflowWrap: 'anywhere' } as TextStyle,
+  default: {},
+});

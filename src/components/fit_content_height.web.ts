@@ -1,7 +1,0 @@
-import type { ViewStyle } from 'react-native';
-
-/**
- * Lets a box drawn at an aspect ratio grow taller where its content needs it (a zoomed window):
- * the browser would otherwise keep the ratio and let the content run out over its neighbours.
- */
-export const fitContentHeight: ViewStyle = { minHeight: 'auto' };

@@ -1,7 +1,0 @@
-import type { ViewStyle } from 'react-native';
-
-/**
- * Lets a box with a width limit grow to its longest word: the browser would otherwise keep the
- * limit and let the word run out of the box, over its neighbour.
- */
-export const fitLongestWord = { minWidth: 'min-content' } as unknown as ViewStyle;

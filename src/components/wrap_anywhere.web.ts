@@ -1,7 +1,0 @@
-import type { TextStyle } from 'react-native';
-
-/**
- * Lets a text break inside a word longer than its line (a pasted link). The browser otherwise
- * sizes a shrink-to-fit box to the whole word and the text runs out of it.
- */
-export const wrapAnywhere = { overflowWrap: 'anywhere' } as TextStyle;
