@@ -13,6 +13,7 @@ import { names as arabicNames } from '../src/gen/spoken/names_ar';
 import { names as englishNames } from '../src/gen/spoken/names_en';
 
 import { expect, test } from './fixtures';
+import { untilStill } from './helpers/frames';
 
 type Language = 'en' | 'ar';
 
@@ -85,26 +86,6 @@ function findWhatAxeMisses(): Finding[] {
   ].filter((finding) => finding.nodes.length > 0);
 }
 
-// Entrance animations fade content in; contrast is measured once every opacity holds still.
-async function settle(page: Page): Promise<void> {
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const now = await page.evaluate(() =>
-          Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"]'))
-            .map((element) => getComputedStyle(element).opacity)
-            .join(),
-        );
-        const still = now === last;
-        last = now;
-        return still;
-      },
-      { intervals: [200] },
-    )
-    .toBe(true);
-}
-
 /** Each pair of colours that falls short, with its ratio and how many texts use it. */
 function contrastSummary(violations: Result[]): string[] {
   const counts = new Map<string, number>();
@@ -124,6 +105,8 @@ function walkOf(page: Page, language: Language): Walk {
     n: catalogues[language].names,
     audit: async (screen) => {
       const label = `${screen} (${language})`;
+      // Colours are measured as drawn at rest, not mid-fade.
+      await untilStill(page);
       // The brand's fixed colours fall short of the contrast ratio; that rule alone is left out
       // and its findings are recorded beside the result instead.
       const results = await new AxeBuilder({ page }).disableRules('color-contrast').analyze();
@@ -134,7 +117,6 @@ function walkOf(page: Page, language: Language): Walk {
       findings.push(...(await page.evaluate(findWhatAxeMisses)));
       expect.soft(findings, label).toEqual([]);
 
-      await settle(page);
       const colours = await new AxeBuilder({ page }).withRules('color-contrast').analyze();
       const shortfalls = contrastSummary(colours.violations);
       if (shortfalls.length > 0) {
@@ -146,11 +128,10 @@ function walkOf(page: Page, language: Language): Walk {
 
       // A reader who asks for more contrast gets every text at the ratio, on the same screen.
       await page.emulateMedia({ contrast: 'more' });
-      await settle(page);
+      await untilStill(page);
       const darker = await new AxeBuilder({ page }).withRules('color-contrast').analyze();
       expect.soft(contrastSummary(darker.violations), `${label}, more contrast`).toEqual([]);
       await page.emulateMedia({ contrast: 'no-preference' });
-      await settle(page);
     },
   };
 }

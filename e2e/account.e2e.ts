@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { untilStill } from './helpers/frames';
 import { signIn } from './helpers/sign_in';
 
 // Screens below on the stack stay in the DOM, hidden: look only at what is shown.
@@ -51,10 +52,13 @@ test.describe('account', () => {
       shownText(page, 'Account Options'),
       shownButton(page, 'Developed by: quillfern'),
     ];
+    // Measured at rest: mid-entrance, everything still sits lower than its place.
+    await untilStill(page);
     const before = await Promise.all(fixedParts.map((part) => part.boundingBox()));
     const logout = shownButton(page, 'Logout');
     await expect(logout).not.toBeInViewport();
     await logout.scrollIntoViewIfNeeded();
+    await untilStill(page);
     await expect(logout).toBeInViewport();
     await expect(shownButton(page, 'My Portfolio')).not.toBeInViewport({ ratio: 1 });
     expect(await Promise.all(fixedParts.map((part) => part.boundingBox()))).toEqual(before);

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { boxOf } from './helpers/boxes';
+import { untilStill } from './helpers/frames';
 import { signIn } from './helpers/sign_in';
 
 async function openChatTab(page: Page) {
@@ -38,9 +40,19 @@ test.describe('chat', () => {
   test('a long conversation stays where it is when a message is added below', async ({ page }) => {
     await openChatTab(page);
     await openConversation(page, 'Maren Hale');
-    for (let count = 1; count <= 14; count += 1) await send(page, `Message ${count}`);
+    const field = page.getByPlaceholder('Type your message');
+    const first = page.getByText('Hey there?');
+    for (let count = 1; count <= 13; count += 1) await send(page, `Message ${count}`);
+    await expect(field).toHaveValue('');
+    await untilStill(page);
+    await expect(first).toBeInViewport();
+    const before = await boxOf(first);
 
-    await expect(page.getByText('Hey there?')).toBeInViewport();
+    await send(page, 'Message 14');
+    await expect(field).toHaveValue('');
+    // A scroll to the new message would take frames: measure once the list has come to rest.
+    await untilStill(page);
+    expect(await boxOf(first)).toEqual(before);
     await expect(page.getByText('Message 14')).not.toBeInViewport();
     await page.getByText('Message 2', { exact: true }).hover();
     await page.mouse.wheel(0, 2000);

@@ -110,9 +110,12 @@ test.describe('a geocoder that fails', () => {
     const lines = consoleLines(page);
     await watchTimersAndListeners(page);
     await routeTiles(page);
+    // The answer is held until the screen has gone, however long leaving it takes.
+    let leave = () => undefined as void;
+    const left = new Promise<void>((resolve) => (leave = resolve));
     let answered = false;
     await page.route(geocoderAddress, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await left;
       await answerGeocoder(route, 200, placeAnswer);
       answered = true;
     });
@@ -122,6 +125,7 @@ test.describe('a geocoder that fails', () => {
     await asked;
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByText('Pin on map')).toBeVisible();
+    leave();
     await expect.poll(() => answered).toBe(true);
     // A lookup still running after the screen closed would keep its time limit until it had
     // read the answer.

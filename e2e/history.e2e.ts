@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { boxOf } from './helpers/boxes';
 import { catalogueOf } from './helpers/catalogue';
 import { untilTimeoutsEnd, watchTimersAndListeners } from './helpers/census';
+import { untilStill } from './helpers/frames';
 import {
   openAfterBlank,
   path,
@@ -97,7 +98,7 @@ for (const navigationApi of [true, false]) {
         const before = await historyPlace(page);
         const pastBookings = page.getByRole('tab', { name: 'Past Bookings', selected: true });
 
-        await waitUntilStill(shownText(page, 'Marisol Tandy').first());
+        await untilStill(page);
         await swipe(page, 'swipe');
         await expect(pastBookings).toBeVisible();
         // On the last page a swipe has nowhere to go inside the app.
@@ -120,29 +121,29 @@ for (const navigationApi of [true, false]) {
         // The pages beside the shown one are hidden from assistive technology.
         const list = (key: 'newBookings' | 'pastBookings') =>
           page.getByRole('region', { name: arabic(key) });
+        await untilStill(page);
         const newTab = await boxOf(tab('newBookings', true));
         const pastTab = await boxOf(tab('pastBookings', false));
         expect(newTab.x).toBeGreaterThan(pastTab.x);
 
-        await waitUntilStill(shownText(page, 'Marisol Tandy').first());
         // Leftwards is backwards here: the first page has nothing before it.
         await swipe(page, 'flick');
         // Less than half the width, slowly: the page goes back.
         await swipe(page, 'swipe', 'right', 120);
         await expect(tab('newBookings', true)).toBeVisible();
-        await waitUntilStill(list('newBookings'));
+        await untilStill(page);
         expect(await boxOf(list('newBookings'))).toMatchObject({ x: 0, width: 390 });
         await expect(list('pastBookings')).toHaveCount(0);
 
         await swipe(page, 'swipe', 'right');
         await expect(tab('pastBookings', true)).toBeVisible();
         await expect(list('newBookings')).toHaveCount(0);
-        await waitUntilStill(list('pastBookings'));
+        await untilStill(page);
         expect(await boxOf(list('pastBookings'))).toMatchObject({ x: 0, width: 390 });
 
         await swipe(page, 'flick', 'left');
         await expect(tab('newBookings', true)).toBeVisible();
-        await waitUntilStill(list('newBookings'));
+        await untilStill(page);
         expect(await boxOf(list('newBookings'))).toMatchObject({ x: 0, width: 390 });
 
         // Up the list with a little sideways drift: the list scrolls, the pager stays.
@@ -151,6 +152,7 @@ for (const navigationApi of [true, false]) {
           .poll(() => list('newBookings').evaluate((element) => element.scrollTop))
           .toBeGreaterThan(0);
         await expect(tab('newBookings', true)).toBeVisible();
+        await untilStill(page);
         expect(await boxOf(list('newBookings'))).toMatchObject({ x: 0, width: 390 });
         expect(await historyPlace(page)).toEqual(before);
       });

@@ -2,6 +2,7 @@ import { messages as arabic } from '../src/gen/intl/messages_ar';
 import { messages as german } from '../src/gen/intl/messages_de';
 
 import { expect, test } from './fixtures';
+import { untilStill } from './helpers/frames';
 import { signIn } from './helpers/sign_in';
 
 async function chooseLanguage(page: import('@playwright/test').Page, option: string, name: string) {
@@ -36,10 +37,13 @@ test('Arabic lays the app out right to left, and English restores left to right'
 }) => {
   await signIn(page);
   await page.getByRole('tab', { name: 'Account' }).click();
+  await expect(page.getByRole('button', { name: 'Change Language' })).toBeVisible();
+  await untilStill(page);
   const accountTab = await page.getByRole('tab', { name: 'Account' }).boundingBox();
   await chooseLanguage(page, 'Change Language', 'عربى');
   await expect(page.getByText(arabic.changeLanguage)).toBeVisible();
   expect(await documentDirection(page)).toBe('rtl');
+  await untilStill(page);
   // The account tab, last in the bar, now stands at the left.
   const mirrored = await page.getByRole('tab', { name: arabic.account }).boundingBox();
   expect(mirrored?.x).toBeLessThan(accountTab?.x ?? 0);

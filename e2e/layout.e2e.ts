@@ -8,6 +8,7 @@ import {
   languages as languageCodes,
   spokenNamesOf,
 } from './helpers/catalogue';
+import { untilStill } from './helpers/frames';
 import { answerGeocoder, dragMap, geocoderAddress, routeTiles } from './helpers/map_services';
 import { walkSignIn } from './helpers/sign_in';
 
@@ -43,6 +44,7 @@ test.describe('the portfolio', () => {
       await shownButton(page, 'My Portfolio').click();
       const pictures = shown(page.getByRole('img', { name: /^Portfolio picture/ }));
       await expect(pictures).toHaveCount(9);
+      await untilStill(page);
 
       // The grid: 8 of side inset, 16 around the grid, two columns 10 apart.
       const column = await columnOf(page);
@@ -78,6 +80,7 @@ test.describe('long unbroken text', () => {
 
     for (const width of [390, 320]) {
       await page.setViewportSize({ width, height: 844 });
+      await untilStill(page);
       const column = await columnOf(page);
       const bubbleBox = await boxOf(bubble);
       expect(bubbleBox.width).toBeLessThanOrEqual(width * 0.7 + 0.5);
@@ -105,10 +108,12 @@ test.describe('long unbroken text', () => {
     const title = page.getByTestId('address_title');
     const line = page.getByTestId('address_line');
     await expect(title).toHaveText('Loading...');
+    await untilStill(page);
     const oneLine = { title: (await boxOf(title)).height, street: (await boxOf(line)).height };
     await dragMap(page, -60, -80);
     await expect(title).toHaveText(name);
     await expect(line).toHaveText(street);
+    await untilStill(page);
 
     const column = await columnOf(page);
     for (const [what, text] of [
@@ -145,6 +150,7 @@ test.describe('the wallet header', () => {
 
       for (const width of [390, 320]) {
         await page.setViewportSize({ width, height: 844 });
+        await untilStill(page);
         const column = await columnOf(page);
         const panelTop = (await boxOf(shownText(page, text('recentTransactions')))).y;
         const picture = await boxOf(shown(page.getByTestId('wallet.picture')));
@@ -202,6 +208,7 @@ test.describe('physical sides in Arabic', () => {
       const column = await columnOf(page);
       const bubbles = shown(page.getByTestId('message-bubble'));
       await expect(bubbles).toHaveCount(2);
+      await untilStill(page);
       const mine = await boxOf(bubbles.nth(0));
       const theirs = await boxOf(bubbles.nth(1));
       expect(right(column) - right(mine), 'mine from the right').toBeCloseTo(16, 0);
@@ -223,6 +230,8 @@ test.describe('physical sides in Arabic', () => {
       await page.getByRole('tab', { name: text('account') }).click();
       await shownText(page, text('wallet')).click();
       await shownButton(page, text('sendToBank')).click();
+      await expect(shownText(page, text('bankInformation'))).toBeVisible();
+      await untilStill(page);
       const column = await columnOf(page);
       const next = await boxOf(shownButton(page, text('continueText')));
       expect(next.x - column.x, 'Continue from the left').toBeCloseTo(35, 0);
@@ -233,6 +242,7 @@ test.describe('physical sides in Arabic', () => {
       await shownButton(page, backName).click();
       await shownButton(page, text('review')).click();
       await expect(shownText(page, 'Imogen Farrow')).toBeVisible();
+      await untilStill(page);
       const back = shownButton(page, backName);
       const slot = await boxOf(back);
       const arrow = await boxOf(back.locator('*').first());

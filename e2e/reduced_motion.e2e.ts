@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { untilStill } from './helpers/frames';
 import { signIn } from './helpers/sign_in';
-import { waitUntilStill } from './helpers/tap';
 
 interface Frame {
   /** How opaque the text is drawn, with every box around it. */
@@ -67,9 +67,10 @@ test.describe('reduced motion', () => {
       await page.emulateMedia({ reducedMotion });
       await recordFrames(page, 'Continue using your phone number');
       await page.goto('/');
-      await waitUntilStill(page.getByText('Continue using your phone number'));
+      await expect(page.getByText('Continue using your phone number')).toBeVisible();
+      await untilStill(page);
       const frames = await framesSoFar(page);
-      expect(frames.length).toBeGreaterThan(0);
+      expect(frames.at(-1)).toEqual({ opacity: 1, shiftX: 0, shiftY: 0 });
       const between = frames.filter(
         (frame) => frame.opacity !== 1 || frame.shiftX !== 0 || frame.shiftY !== 0,
       );
@@ -83,13 +84,12 @@ test.describe('reduced motion', () => {
       await page.emulateMedia({ reducedMotion });
       await recordFrames(page, 'Marisol Tandy');
       await signIn(page);
-      const tile = page.getByText('Marisol Tandy', { exact: true }).first();
-      await waitUntilStill(tile);
+      await untilStill(page);
       await framesSoFar(page);
 
       await page.getByRole('tab', { name: 'Past Bookings' }).click();
       await expect(page.getByRole('tab', { name: 'Past Bookings', selected: true })).toBeVisible();
-      await waitUntilStill(page.getByRole('region', { name: 'Past Bookings' }));
+      await untilStill(page);
       // The first tile found is the new page's, which the pager moves a page width aside.
       const shifts = (await framesSoFar(page)).map((frame) => frame.shiftX);
       expect(shifts.at(-1)).toBe(-390);

@@ -11,7 +11,8 @@ import {
   languages,
   spokenNamesOf,
 } from './helpers/catalogue';
-import { layoutFaults, settle } from './helpers/layout_faults';
+import { untilStill } from './helpers/frames';
+import { layoutFaults } from './helpers/layout_faults';
 import { walkSignIn } from './helpers/sign_in';
 import { tapWhenStill } from './helpers/tap';
 
@@ -22,7 +23,7 @@ test.use({ viewport: { width: 320, height: 568 } });
 const shown = (locator: Locator) => locator.filter({ visible: true });
 
 async function expectNoFaults(page: Page, screen: string) {
-  await settle(page);
+  await untilStill(page);
   expect.soft(await layoutFaults(page), screen).toEqual([]);
 }
 

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { catalogueOf } from './helpers/catalogue';
+import { untilStill } from './helpers/frames';
 import { openAddAddress, routeTiles } from './helpers/map_services';
 import { walkSignIn } from './helpers/sign_in';
 import { tapWhenStill, waitUntilStill } from './helpers/tap';
@@ -18,6 +19,7 @@ declare global {
  * gaps the page saw, which a busy page stretches.
  */
 async function tapRepeatedly(page: Page, control: Locator, gapMs: number, taps = 2) {
+  await untilStill(page);
   await waitUntilStill(control);
   const box = await control.boundingBox();
   if (box === null) throw new Error('the control is not drawn');
@@ -81,7 +83,7 @@ for (const gapMs of [60, 200]) {
       await expect(shownHeading(page, 'Add New Address')).toHaveCount(0);
       expect(new URL(page.url()).pathname).not.toBe(path);
       // Still the profile once the taps are long over: its own back arrow was not taken.
-      await waitUntilStill(back);
+      await untilStill(page);
       await expect(shownHeading(page, 'Profile')).toBeVisible();
     });
   });

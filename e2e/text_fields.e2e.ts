@@ -4,6 +4,7 @@ import { nth } from '../src/testing/nth';
 
 import { expect, test } from './fixtures';
 import { type CatalogueText, catalogueOf, spokenNamesOf } from './helpers/catalogue';
+import { untilStill } from './helpers/frames';
 import { openAddAddress, routeMapServices } from './helpers/map_services';
 import { signIn, walkSignIn } from './helpers/sign_in';
 import { tapWhenStill } from './helpers/tap';
@@ -113,7 +114,11 @@ async function tabTo(page: Page, field: Locator) {
   throw new Error('Tab never reached the field');
 }
 
-const heightOf = async (locator: Locator) => (await locator.boundingBox())?.height ?? 0;
+/** The height the element is drawn at, once a field that grows or shrinks has done so. */
+async function heightOf(locator: Locator): Promise<number> {
+  await untilStill(locator.page());
+  return (await locator.boundingBox())?.height ?? 0;
+}
 
 /** Selects everything in the focused field and deletes it, as a person with a keyboard would. */
 async function deleteAll(page: Page, field: Locator) {

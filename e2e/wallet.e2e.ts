@@ -5,6 +5,7 @@ import { names as arNames } from '../src/gen/spoken/names_ar';
 import { nth } from '../src/testing/nth';
 
 import { expect, test } from './fixtures';
+import { untilStill } from './helpers/frames';
 import { signIn } from './helpers/sign_in';
 
 // Screens below on the stack stay in the DOM, hidden: look only at what is shown.
@@ -43,6 +44,7 @@ test.describe('wallet', () => {
     await expect(shownText(page, 'Bank Information')).toBeVisible();
     await expect(shownText(page, 'Available Balance is $870.50')).toBeVisible();
     await page.getByLabel('Enter amount to send').fill('not a number');
+    await untilStill(page);
     const continueBox = await shownButton(page, 'Continue').boundingBox();
     expect(continueBox?.x).toBeCloseTo(35, 0);
 
@@ -68,6 +70,7 @@ test.describe('wallet', () => {
     await list.evaluate((node) => {
       node.scrollTop = node.scrollHeight;
     });
+    await untilStill(page);
     const field = await page.getByLabel('Account Number').boundingBox();
     const button = await shownButton(page, 'Continue').boundingBox();
     expect(field).not.toBeNull();
@@ -80,6 +83,7 @@ test.describe('wallet', () => {
     await signInInArabic(page);
     await openWalletFromAccount(page, ar.account, ar.wallet);
     await expect(shownText(page, ar.recentTransactions)).toBeVisible();
+    await untilStill(page);
 
     const column = await page.locator('#root').boundingBox();
     const picture = await page
@@ -98,6 +102,8 @@ test.describe('wallet', () => {
     expect(back!.x).toBeGreaterThan(title!.x + title!.width);
 
     await shownButton(page, ar.sendToBank).click();
+    await expect(shownText(page, ar.bankInformation)).toBeVisible();
+    await untilStill(page);
     const continueBox = await shownButton(page, ar.continueText).boundingBox();
     // Its margin of 35 stays on the left.
     expect(continueBox!.x - column!.x).toBeCloseTo(35, 0);

@@ -7,7 +7,8 @@ import { messages as promotionEnglish } from '../packages/buy_this_app/src/gener
 import { expect, test } from './fixtures';
 import { boxOf } from './helpers/boxes';
 import { type CatalogueText, catalogueOf, type Language, spokenNamesOf } from './helpers/catalogue';
-import { layoutFaults, settle } from './helpers/layout_faults';
+import { untilStill } from './helpers/frames';
+import { layoutFaults } from './helpers/layout_faults';
 import { routeMapServices } from './helpers/map_services';
 import { unreachableControls } from './helpers/reach';
 import { tapWhenStill } from './helpers/tap';
@@ -46,7 +47,7 @@ const softly = expect.configure({ soft: true });
 async function expectUsableAtEverySize(page: Page, screen: string) {
   for (const [width, height] of sizes) {
     await page.setViewportSize({ width, height });
-    await settle(page);
+    await untilStill(page);
     const where = `${screen} at ${width} × ${height}`;
     expect.soft(await layoutFaults(page), `${where}: texts`).toEqual([]);
     // A screen that has just taken a step holds still for a moment (against double taps).
@@ -153,10 +154,11 @@ for (const language of ['en', 'de', 'ar'] as const satisfies Language[]) {
         [320, 568],
       ] as const) {
         await page.setViewportSize({ width, height });
-        await settle(page);
+        await untilStill(page);
         const before = await Promise.all(fixedParts.map((part) => boxOf(part)));
         await tapWhenStill(button(page, t('logout')));
         await expect(page.getByRole('dialog', { name: t('logginOut') })).toBeVisible();
+        await untilStill(page);
         expect(
           await Promise.all(fixedParts.map((part) => boxOf(part))),
           `${width} × ${height}`,

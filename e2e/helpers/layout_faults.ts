@@ -229,33 +229,3 @@ function findLayoutFaults(): string[] {
 export function layoutFaults(page: Page): Promise<string[]> {
   return page.evaluate(findLayoutFaults);
 }
-
-// Waits until no text or picture has moved for a few frames: entrance slides and fades done.
-function waitForStillness(): Promise<void> {
-  return new Promise((resolve) => {
-    let last = '';
-    let stillFrames = 0;
-    const giveUp = setTimeout(resolve, 4000);
-    const look = () => {
-      const now = Array.from(document.body.querySelectorAll('div, span, img'))
-        .map((element) => {
-          const box = element.getBoundingClientRect();
-          return `${box.x},${box.y},${box.width},${box.height},${getComputedStyle(element).opacity}`;
-        })
-        .join(';');
-      stillFrames = now === last ? stillFrames + 1 : 0;
-      last = now;
-      if (stillFrames >= 5) {
-        clearTimeout(giveUp);
-        resolve();
-      } else requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  });
-}
-
-/** Waits for the fonts and for the screen to stop moving. */
-export async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.evaluate(waitForStillness);
-}

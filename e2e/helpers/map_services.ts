@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { serviceSettings } from '../../src/app_config/service_settings';
 
+import { untilStill } from './frames';
 import { signIn } from './sign_in';
 import { waitUntilStill } from './tap';
 
@@ -60,7 +61,8 @@ export async function openAddAddress(page: Page): Promise<void> {
 /** Drags the map by (dx, dy) pixels and holds still before letting go, so it does not coast. */
 export async function dragMap(page: Page, dx: number, dy: number): Promise<void> {
   const map = page.getByTestId('map_surface');
-  // A screen that has just come up takes no touches for a moment.
+  // The finger comes down where the map rests; a screen just come up takes no touches at once.
+  await untilStill(page);
   await waitUntilStill(map);
   const box = await map.boundingBox();
   if (box === null) throw new Error('no map on screen');
