@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { boxOf } from './helpers/boxes';
 import { catalogueOf } from './helpers/catalogue';
+import { walkSignIn } from './helpers/sign_in';
 import { tapWhenStill } from './helpers/tap';
 
 const primary = 'rgb(0, 163, 2)';
@@ -132,6 +134,122 @@ test.describe('what the screens draw', () => {
       const reviewer = heading(page, 'Imogen Farrow');
       await expect(reviewer).toBeVisible();
       expect(await drawnText(reviewer)).toMatchObject({ size: '22px', weight: '700' });
+    });
+  }
+});
+
+/** The fill and the corner radius of a box. */
+const drawnBox = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { fill: style.backgroundColor, radius: style.borderRadius };
+  });
+
+test.describe('what the job screens and the wallet draw', () => {
+  for (const language of ['en', 'de', 'ar'] as const) {
+    test(`in ${language}: the state pills, the prices, the payment card and the wallet`, async ({
+      page,
+    }) => {
+      const t = catalogueOf(language);
+      await page.addInitScript(
+        (code) => window.localStorage.setItem('current_language', code),
+        language,
+      );
+      await page.goto('/');
+      await walkSignIn(page, t);
+
+      // The first three tiles are a new, an in-process and a cancelled booking.
+      const pills = shown(page.getByTestId('status_pill'));
+      for (const [index, label, color, fill] of [
+        [0, t('newText').toLocaleUpperCase(language), 'rgb(76, 175, 80)', 'rgb(200, 230, 201)'],
+        [1, t('inProcess'), 'rgb(255, 152, 0)', 'rgb(255, 224, 178)'],
+        [2, t('cancelled').toLocaleUpperCase(language), 'rgb(244, 67, 54)', 'rgb(255, 205, 210)'],
+      ] as const) {
+        const pill = pills.nth(index);
+        expect(await drawnBox(pill), label).toEqual({ fill, radius: '20px' });
+        expect(await drawnText(pill.getByText(label, { exact: true })), label).toMatchObject({
+          color,
+          size: '14px',
+          weight: '600',
+        });
+      }
+
+      // The request's prices: only the total is semi-bold.
+      await tapWhenStill(shown(page.getByText('Marisol Tandy', { exact: true })).first());
+      await expect(heading(page, t('newRequest'))).toBeVisible();
+      for (const [key, weight] of [
+        ['tapBasinSink', '500'],
+        ['bathroomWaterfilters', '500'],
+        ['blocksLeakages', '500'],
+        ['totalCost', '600'],
+      ] as const) {
+        const label = shown(page.getByText(t(key), { exact: true }));
+        expect(await drawnText(label), key).toMatchObject({ size: '16px', weight });
+      }
+      expect(await drawnText(shown(page.getByText('$18.00', { exact: true })))).toMatchObject({
+        size: '16px',
+        weight: '600',
+      });
+
+      // The payment: a green card with the customer's picture half over its top edge.
+      await tapWhenStill(button(page, t('accept')));
+      await tapWhenStill(button(page, t('startJob')));
+      await tapWhenStill(button(page, t('finishAJob')));
+      const completed = heading(page, t('jobCompleted'));
+      await expect(completed).toBeVisible();
+      await atRest(page);
+      expect(await drawnText(completed)).toMatchObject({ weight: '600', align: 'center' });
+      const card = shown(page.getByTestId('payment_card'));
+      expect(await drawnBox(card)).toEqual({ fill: primary, radius: '20px' });
+      expect(
+        await drawnText(shown(page.getByText('Bettina Crowe', { exact: true }))),
+      ).toMatchObject({ color: white, size: '22px', weight: '600' });
+      expect(await drawnText(shown(page.getByText(t('willPay'), { exact: true })))).toMatchObject({
+        color: 'rgba(255, 255, 255, 0.7)',
+      });
+      expect(await drawnText(shown(page.getByText('$20.00', { exact: true })))).toMatchObject({
+        color: white,
+        size: '48px',
+        weight: '700',
+      });
+      const cardBox = await boxOf(card);
+      const picture = await boxOf(shown(page.getByTestId('customer_picture')));
+      expect(picture.width).toBeCloseTo(78, 0);
+      expect(picture.height).toBeCloseTo(78, 0);
+      expect(picture.y + picture.height / 2, 'picture centred on the top edge').toBeCloseTo(
+        cardBox.y,
+        0,
+      );
+      expect(picture.x + picture.width / 2, 'picture centred across').toBeCloseTo(
+        cardBox.x + cardBox.width / 2,
+        0,
+      );
+      await tapWhenStill(button(page, t('markPaymentCollected')));
+
+      // The wallet: its picture and its amounts in the primary colour.
+      await tapWhenStill(page.getByRole('tab', { name: t('account') }));
+      await tapWhenStill(shown(page.getByText(t('wallet'), { exact: true })));
+      await expect(shown(page.getByText(t('recentTransactions'), { exact: true }))).toBeVisible();
+      await atRest(page);
+      const walletPicture = await boxOf(shown(page.getByTestId('wallet.picture')));
+      expect(walletPicture.width).toBeCloseTo(120, 0);
+      expect(walletPicture.height).toBeCloseTo(120, 0);
+      for (const amount of ['$13.00', '$199.00', '$17.00']) {
+        expect(
+          await drawnText(shown(page.getByText(amount, { exact: true })).first()),
+          amount,
+        ).toMatchObject({ color: primary, weight: '600' });
+      }
+
+      // Sending to a bank: the small balance line over the heading of the form.
+      await tapWhenStill(button(page, t('sendToBank')));
+      const information = shown(page.getByText(t('bankInformation'), { exact: true }));
+      await expect(information).toBeVisible();
+      expect(await drawnText(information)).toMatchObject({ size: '16px', weight: '500' });
+      const balanceLine = shown(
+        page.getByText(`${t('availableBalance')} is $870.50`, { exact: true }),
+      );
+      expect(await drawnText(balanceLine)).toMatchObject({ size: '11px', weight: '500' });
     });
   }
 });

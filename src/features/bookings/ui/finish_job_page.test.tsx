@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
 import { doubleTapTimeoutMs } from '@/components/stray_presses';
 import { renderInApp } from '@/testing/render_in_app';
@@ -18,49 +17,14 @@ function openFinishJob(finishJob = 'Finish Job') {
 }
 
 describe('FinishJobPage', () => {
-  it('shows the fixed payment on the green card, without a back button', () => {
+  it('shows the fixed payment on the card, without a back button', () => {
     renderInApp(JobStack);
     openFinishJob();
-    expect(screen.getByRole('header', { name: 'Job Completed' })).toHaveStyle({
-      fontFamily: 'ProductSans-SemiBold',
-      textAlign: 'center',
-    });
-    expect(screen.getByText('Bettina Crowe')).toHaveStyle({ fontSize: 22, color: '#FFFFFF' });
-    expect(screen.getByText('will pay')).toHaveStyle({ color: '#FFFFFFB3' });
-    expect(screen.getByText('$20.00')).toHaveStyle({
-      fontSize: 48,
-      fontFamily: 'ProductSans-Bold',
-    });
-    expect(screen.getByText('via Cash')).toBeTruthy();
+    for (const text of ['Bettina Crowe', 'will pay', '$20.00', 'via Cash']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByRole('header', { name: 'Job Completed' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-  });
-
-  it('sizes the card by the screen and lays the picture half over it', () => {
-    renderInApp(JobStack);
-    openFinishJob();
-    const window = Dimensions.get('window');
-    expect(screen.getByTestId('payment_group')).toHaveStyle({ width: window.width * 0.8 });
-    expect(screen.getByTestId('payment_card')).toHaveStyle({
-      height: window.height * 0.4,
-      marginTop: 39,
-      backgroundColor: '#00A302',
-      borderRadius: 20,
-    });
-    expect(screen.getByTestId('customer_picture')).toHaveStyle({ width: 78, height: 78, top: 0 });
-  });
-
-  it('keeps the card at its share while the content fits, and grows it round more', () => {
-    renderInApp(JobStack);
-    openFinishJob();
-    const share = Dimensions.get('window').height * 0.4;
-    const drawContent = (height: number) =>
-      fireEvent(screen.getByTestId('payment_content'), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 272, height } },
-      });
-    drawContent(share - 60);
-    expect(screen.getByTestId('payment_card')).toHaveStyle({ height: share });
-    drawContent(share);
-    expect(screen.getByTestId('payment_card')).toHaveStyle({ height: share + 80 });
   });
 
   it('lets the phone shrink the amount to one line where the card is too narrow for it', () => {

@@ -145,22 +145,19 @@ describe('ServiceRequestPage', () => {
     expect(shown()).toEqual(newRequest);
   });
 
-  it('shows the fixed prices with only the total semi-bold', () => {
+  it('shows the fixed prices and their total', () => {
     renderInApp(JobStack);
     openBooking(1);
     const lines = [
-      ['Tap, Basin & Sink Problem', '$5.00', 'ProductSans-Medium'],
-      ['Bathroom Water Filters', '$8.00', 'ProductSans-Medium'],
-      ['Blocks & Leakages', '$5.00', 'ProductSans-Medium'],
-      ['Total Cost', '$18.00', 'ProductSans-SemiBold'],
+      ['Tap, Basin & Sink Problem', '$5.00'],
+      ['Bathroom Water Filters', '$8.00'],
+      ['Blocks & Leakages', '$5.00'],
+      ['Total Cost', '$18.00'],
     ] as const;
-    for (const [label, , fontFamily] of lines) {
-      expect(screen.getByText(label)).toHaveStyle({ fontFamily, fontSize: 16 });
-    }
+    for (const [label] of lines) expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getAllByText(/^\$/).map((text) => text.props.children)).toEqual(
       lines.map(([, amount]) => amount),
     );
-    expect(screen.getByText('$18.00')).toHaveStyle({ fontFamily: 'ProductSans-SemiBold' });
   });
 
   it('shows the fixed customer, address and booking in every language', () => {

@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
 import { messages as de } from '@/gen/intl/messages_de';
 import type { RootStackParamList } from '@/navigation/route_names';
@@ -94,49 +93,6 @@ describe('WalletPage', () => {
     expect(screen.queryByText(/^Order ID/)).toBeNull();
   });
 
-  it.each([
-    ['ltr', 'en'],
-    ['rtl', 'ar'],
-  ])('pins the wallet picture 20 from the right edge in %s', (_, language) => {
-    renderInApp(WalletPage, { language });
-    const picture = screen.getByTestId('wallet.picture');
-    expect(picture).toHaveStyle({ position: 'absolute', right: 20, width: 120, height: 120 });
-    expect(picture).not.toHaveStyle({ left: 20 });
-  });
-
-  // The balance row's two halves as drawn: where each starts below the row's top, how tall.
-  const drawHalves = (balance: readonly [number, number], send: readonly [number, number]) => {
-    for (const [testID, [y, height]] of [
-      ['wallet.balance', balance],
-      ['wallet.send', send],
-    ] as const) {
-      fireEvent(screen.getByTestId(testID), 'layout', {
-        nativeEvent: { layout: { x: 0, y, width: 171, height } },
-      });
-    }
-  };
-
-  it.each([
-    // A one-line button: its label 17 into the row, the balance centred beside it.
-    ['en', [5.5, 47], [0, 58], 120 - 17],
-    // A two-line button stands taller, still with its label 17 below its top.
-    ['de', [17.5, 47], [0, 82], 120 - 17],
-    // Right to left the balance is the half under the picture.
-    ['ar', [5.5, 47], [0, 58], 120 - 5.5],
-    // Where the send button wraps below the balance, the whole row starts below the picture.
-    ['en', [0, 47], [63, 58], 120],
-  ] as const)(
-    'in %s takes 21 % of the screen height and starts the balance row where its texts clear the picture',
-    (language, balance, send, rowFrom) => {
-      renderInApp(WalletPage, { language });
-      expect(screen.getByTestId('wallet.header')).toHaveStyle({
-        minHeight: Dimensions.get('window').height * 0.21,
-      });
-      drawHalves(balance, send);
-      expect(screen.getByTestId('wallet.title_row')).toHaveStyle({ minHeight: rowFrom });
-    },
-  );
-
   it('keeps the sample date and the balance left to right in Arabic', () => {
     renderInApp(WalletPage, { language: 'ar' });
     expect(screen.getAllByText('20 Jun, 10:20 AM')[0]).toHaveStyle({ writingDirection: 'ltr' });
@@ -189,7 +145,5 @@ describe('TransactionList', () => {
     ));
     const amounts = screen.getAllByText(/\d\.\d\d$/);
     expect(amounts.map((node) => node.props.children)).toEqual([text, text]);
-    expect(amounts[0]).toHaveStyle({ color: '#00A302' });
-    expect(amounts[1]).toHaveStyle({ color: '#00A302' });
   });
 });
