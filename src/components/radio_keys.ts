@@ -1,6 +1,7 @@
 import type { LayoutDirection } from '@/app_config/theme_context';
 
 import type { RovingTabOptions } from './roving_tab_types';
+import { roundStep, sidewaysStep } from './tab_keys';
 
 /**
  * The radio a key moves to in a group of radios, which choose as they move: Down, and the arrow
@@ -13,15 +14,9 @@ export function radioAfterKey(
   count: number,
   direction: LayoutDirection,
 ): number | null {
-  const forward = direction === 'rtl' ? 'ArrowLeft' : 'ArrowRight';
-  const backward = direction === 'rtl' ? 'ArrowRight' : 'ArrowLeft';
+  const step = key === 'ArrowDown' ? 1 : key === 'ArrowUp' ? -1 : sidewaysStep(key, direction);
+  if (step !== null) return roundStep(index, step, count);
   switch (key) {
-    case 'ArrowDown':
-    case forward:
-      return (index + 1) % count;
-    case 'ArrowUp':
-    case backward:
-      return (index - 1 + count) % count;
     case ' ':
       return index;
     default:
