@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import { expect, test } from './fixtures';
 import { catalogueOf } from './helpers/catalogue';
-import { nextDeployment, type SwitchableHost, switchableHost } from './helpers/deployments';
+import { nextDeploymentBeside, type SwitchableHost } from './helpers/deployments';
 import {
   expectSignedOut,
   logOut,
@@ -88,21 +85,15 @@ for (const navigationApi of [true, false]) {
 test.describe("the app's own Update reload", () => {
   test.use({ serviceWorkers: 'allow', withServiceWorker: true });
 
-  let scratch: string;
   let host: SwitchableHost;
   let next: string;
+  let stop: () => void;
 
   test.beforeAll(async () => {
     test.setTimeout(120_000);
-    scratch = mkdtempSync(join(tmpdir(), 'fendra-history-next-'));
-    next = join(scratch, 'next');
-    await nextDeployment(dist, next);
-    host = await switchableHost(dist);
+    ({ host, next, stop } = await nextDeploymentBeside(dist, 'fendra-history-next-'));
   });
-  test.afterAll(() => {
-    host.stop();
-    rmSync(scratch, { recursive: true, force: true });
-  });
+  test.afterAll(() => stop());
 
   const startScript = (page: Page) => page.locator('script[src*="/index-"]').getAttribute('src');
 

@@ -1,8 +1,5 @@
 import type { Page } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
 import { get } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import appJson from '../app.json';
@@ -10,10 +7,9 @@ import appJson from '../app.json';
 import { expect, test } from './fixtures';
 import { type CatalogueText, catalogueOf } from './helpers/catalogue';
 import {
-  nextDeployment,
+  nextDeploymentBeside,
   startScript,
   type SwitchableHost,
-  switchableHost,
   waitForWorker,
 } from './helpers/deployments';
 import { walkSignIn } from './helpers/sign_in';
@@ -187,21 +183,15 @@ test.describe('with the service worker', () => {
 test.describe('a new deployment', () => {
   test.use({ serviceWorkers: 'allow', withServiceWorker: true });
 
-  let scratch: string;
-  let next: string;
   let host: SwitchableHost;
+  let next: string;
+  let stop: () => void;
 
   test.beforeAll(async () => {
     test.setTimeout(120_000);
-    scratch = mkdtempSync(join(tmpdir(), 'fendra-next-'));
-    next = join(scratch, 'next');
-    await nextDeployment(dist, next);
-    host = await switchableHost(dist);
+    ({ host, next, stop } = await nextDeploymentBeside(dist, 'fendra-next-'));
   });
-  test.afterAll(() => {
-    host.stop();
-    rmSync(scratch, { recursive: true, force: true });
-  });
+  test.afterAll(() => stop());
 
   test('runs the old version until it is asked, says so, and switches without a blank page', async ({
     page,

@@ -184,3 +184,30 @@ export const cachedFiles = (page: Page) =>
     }
     return kept;
   });
+
+export interface NextDeploymentBeside {
+  host: SwitchableHost;
+  /** The next deployment's folder, for `host.serve`. */
+  next: string;
+  /** Stops the host and removes the next deployment. */
+  stop: () => void;
+}
+
+/** A next deployment of `dist` in a scratch folder, and a host serving `dist` that can switch to it. */
+export async function nextDeploymentBeside(
+  dist: string,
+  scratchPrefix: string,
+): Promise<NextDeploymentBeside> {
+  const scratch = mkdtempSync(join(tmpdir(), scratchPrefix));
+  const next = join(scratch, 'next');
+  await nextDeployment(dist, next);
+  const host = await switchableHost(dist);
+  return {
+    host,
+    next,
+    stop: () => {
+      host.stop();
+      rmSync(scratch, { recursive: true, force: true });
+    },
+  };
+}
